@@ -1,0 +1,49 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hasBrowser, launchBrowser, openPage } from "./harness/browser";
+import { startServer } from "./harness/server";
+
+describe.skipIf(!hasBrowser)("engine bundle in a page", () => {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeAll(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("defines the global engine that tools use to read scenes, nodes and components", async () => {
+    const errors: string[] = [];
+    const page = await openPage(browser, server.url, errors);
+    const seen = await page.evaluate(() => {
+      // biome-ignore lint/suspicious/noExplicitAny: the page global has no types here
+      const e = (window as any).engine;
+      class Marker extends e.Component {}
+      e.director.registerScene({
+        name: "Probe",
+        build() {
+          const root = new e.Scene();
+          root.addChild(new e.Node("Canvas")).addComponent(Marker);
+          return root;
+        },
+      });
+      e.director.loadScene("Probe");
+      e.director.mainLoop(1 / 55);
+      const canvas = e.find("Canvas");
+      return {
+        scene: e.director.getScene().name,
+        paused: e.director.isPaused(),
+        found: canvas?.name,
+        byName: canvas?.getComponent("Marker") instanceof Marker,
+        gameLoaded: typeof (window as unknown as { game?: object }).game === "object",
+      };
+    });
+    expect(seen).toEqual({ scene: "Probe", paused: false, found: "Canvas", byName: true, gameLoaded: true });
+    expect(await page.textContent("#status")).toBe("引擎已就绪");
+    expect(errors).toEqual([]);
+  });
+});

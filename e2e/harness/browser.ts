@@ -1,0 +1,55 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, chromium, type Page } from "playwright-core";
+
+/** The chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  return null;
+}
+
+const executablePath = findChromium();
+
+/**
+ * Whether browser tests can run. Without a browser they are skipped with a message, except under
+ * CI=true where a missing browser must fail the run.
+ */
+export const hasBrowser = executablePath !== null;
+if (!hasBrowser) {
+  const hint = "no chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH";
+  if (process.env.CI === "true") throw new Error(`browser tests need a browser under CI: ${hint}`);
+  console.warn(`browser tests skipped: ${hint}`);
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  if (!executablePath) throw new Error("no chromium");
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+/** A landscape phone-sized page that fails the test on any page error. */
+export async function openPage(browser: Browser, url: string, errors: string[] = []): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(url);
+  return page;
+}

@@ -1,0 +1,22 @@
+import { Scheduler } from "../scheduler/Scheduler";
+import type { Component } from "./Component";
+import type { Node } from "./Node";
+
+/**
+ * Engine-wide lifecycle state shared by nodes, components and the director. Kept in one small module
+ * so the three can reach it without importing one another in a circle.
+ */
+export const runtime = {
+  scheduler: new Scheduler(),
+  /** Components enabled since the last frame and not started yet. */
+  startQueue: [] as Component[],
+  /** Nodes and components whose destruction finishes at the end of the frame. */
+  destroyQueue: [] as (Node | Component)[],
+  /** Called for every node whose destruction finishes (the director stops its tweens here). */
+  nodeDestroyedHooks: [] as ((node: Node) => void)[],
+  nextId: 1,
+};
+
+export function nextUuid(prefix: string): string {
+  return `${prefix}${(runtime.nextId++).toString(36)}`;
+}

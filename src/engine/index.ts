@@ -1,0 +1,22 @@
+import "./setup";
+
+export { instantiate } from "./assets/instantiate";
+export { JsonAsset, Prefab } from "./assets/Prefab";
+export type { AssetType, LoadCallback } from "./assets/Resources";
+export { Resources, resources } from "./assets/Resources";
+export { Component } from "./core/Component";
+export type { AlwaysSystem, FrameSystem, SceneDef } from "./core/Director";
+export { Director, director, SCENE_LAUNCHED } from "./core/Director";
+export { Node } from "./core/Node";
+export { Scene } from "./core/Scene";
+export type { Listener } from "./events/EventTarget";
+export { EventTarget, eventBus } from "./events/EventTarget";
+export { find } from "./find";
+export { Affine } from "./math/Affine";
+export { Color } from "./math/Color";
+export { Size, Vec2 } from "./math/Vec2";
+export * from "./platform/index";
+export { NodePool } from "./pool/NodePool";
+export * from "./random/index";
+export { Scheduler } from "./scheduler/Scheduler";
+export { FRAME_SECONDS, HeadlessRunner, type HeadlessRunnerOptions } from "./testing/HeadlessRunner";

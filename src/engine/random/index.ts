@@ -1,0 +1,2 @@
+export { Random } from "./Random";
+export { random } from "./sharedRandom";
