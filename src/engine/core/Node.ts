@@ -145,7 +145,7 @@ export class Node extends EventTarget {
 
   /** Adds (or moves) a child, by default last; returns it. */
   addChild<T extends Node>(child: T, index = this.__children.length): T {
-    if (child === this || this.isDescendantOf(child))
+    if ((child as Node) === this || this.isDescendantOf(child))
       throw new Error(`addChild: "${child.name}" would contain itself`);
     if (child.__parent) child.removeFromParent();
     this.__children.splice(Math.max(0, Math.min(index, this.__children.length)), 0, child);
