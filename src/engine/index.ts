@@ -20,3 +20,4 @@ export { NodePool } from "./pool/NodePool";
 export * from "./random/index";
 export { Scheduler } from "./scheduler/Scheduler";
 export { FRAME_SECONDS, HeadlessRunner, type HeadlessRunnerOptions } from "./testing/HeadlessRunner";
+export * from "./tween/index";

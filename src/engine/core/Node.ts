@@ -45,6 +45,8 @@ export class Node extends EventTarget {
   __orderVersion = 0;
   /** True for a scene root once it is running. */
   __isRunningRoot = false;
+  /** Set on a camera's world layer: the camera's view, applied on top of the layer's own transform. */
+  __view: (() => Affine) | null = null;
 
   constructor(name = "New Node") {
     super();
@@ -280,8 +282,10 @@ export class Node extends EventTarget {
 
   // ---- space ----
 
+  /** Own space to the parent's, including a camera's view on a world layer. */
   getLocalMatrix(): Affine {
-    return Affine.fromTransform(this.x, this.y, this.angle, this.scaleX, this.scaleY);
+    const own = Affine.fromTransform(this.x, this.y, this.angle, this.scaleX, this.scaleY);
+    return this.__view ? this.__view().multiply(own) : own;
   }
 
   /** From this node's own space (its anchor at the origin) to the root's space. */

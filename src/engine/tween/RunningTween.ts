@@ -1,0 +1,16 @@
+import type { Action } from "./Action";
+
+/** One started tween as the manager holds it; a new one is made at every start. */
+export class RunningTween {
+  alive = true;
+
+  constructor(
+    readonly target: object,
+    readonly action: Action,
+  ) {}
+
+  stop(): void {
+    this.alive = false;
+    this.action.stop();
+  }
+}

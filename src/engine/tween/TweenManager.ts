@@ -1,0 +1,68 @@
+import type { Action } from "./Action";
+import { RunningTween } from "./RunningTween";
+
+/** What the manager reads on any target: nodes have both, plain objects neither. */
+interface TargetState {
+  readonly activeInHierarchy?: unknown;
+  readonly isValid?: unknown;
+}
+
+/**
+ * Owns the running tweens. The director calls `update` once a frame with scaled time, after the
+ * component updates and timers, so a tween's write wins over a position set in `update`.
+ */
+export class TweenManager {
+  private running: RunningTween[] = [];
+
+  run(target: object, action: Action): RunningTween {
+    const entry = new RunningTween(target, action);
+    this.running.push(entry);
+    return entry;
+  }
+
+  update(dt: number): void {
+    const list = this.running;
+    // Tweens started from inside this loop sit past `count` and first advance next frame.
+    const count = list.length;
+    let kept = 0;
+    for (let i = 0; i < count; i++) {
+      const entry = list[i];
+      if (entry.alive) this.advance(entry, dt);
+      if (entry.alive) list[kept++] = entry;
+    }
+    for (let i = count; i < list.length; i++) if (list[i].alive) list[kept++] = list[i];
+    list.length = kept;
+  }
+
+  /** Stops every tween started on the target (a destroyed node's tweens go with it). */
+  stopAllByTarget(target: object): void {
+    for (const entry of this.running) if (entry.target === target) entry.stop();
+  }
+
+  /** Running tweens (tests and the bench). */
+  count(): number {
+    let n = 0;
+    for (const entry of this.running) if (entry.alive) n++;
+    return n;
+  }
+
+  private advance(entry: RunningTween, dt: number): void {
+    const state = entry.target as TargetState;
+    if (state.isValid === false) {
+      entry.stop();
+      return;
+    }
+    // Paused, not dropped: the tween goes on when the node is shown again.
+    if (state.activeInHierarchy === false) return;
+    try {
+      entry.action.update(dt);
+    } catch (err) {
+      console.error("tween: a step threw; that tween is dropped", err);
+      entry.stop();
+      return;
+    }
+    if (entry.action.isDone) entry.alive = false;
+  }
+}
+
+export const tweenManager = new TweenManager();
