@@ -34,8 +34,8 @@ describe("easings", () => {
 
   it.each([
     ["easeIn(2)", easeIn(2), 0.0625, 0.25],
-    ["easeIn(0.5)", easeIn(0.5), 0.5, 0.7071067812],
-    ["easeOut(2)", easeOut(2), 0.5, 0.7071067812],
+    ["easeIn(0.5)", easeIn(0.5), 0.5, Math.SQRT1_2],
+    ["easeOut(2)", easeOut(2), 0.5, Math.SQRT1_2],
     ["easeOut(0.5)", easeOut(0.5), 0.0625, 0.25],
   ])("%s", (_label, ease, at25, at50) => {
     expect(ease(0)).toBe(0);
