@@ -1,9 +1,13 @@
 import { resources } from "./assets/Resources";
+import { collisionManager } from "./collision/CollisionManager";
 import { director } from "./core/Director";
 import { runtime } from "./core/runtime";
+import { inputManager } from "./input/InputManager";
 import { tweenManager } from "./tween/TweenManager";
 
 // The engine's parts join the director's frame once, when the engine module loads.
 director.addAlwaysSystem(resources, "before");
+director.addAlwaysSystem(inputManager, "before");
 director.addFrameSystem({ order: 100, update: (_real, scaled) => tweenManager.update(scaled) });
+director.addFrameSystem(collisionManager);
 runtime.nodeDestroyedHooks.push((node) => tweenManager.stopAllByTarget(node));

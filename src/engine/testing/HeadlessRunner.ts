@@ -1,6 +1,8 @@
 import "../setup";
+import { collisionManager } from "../collision/CollisionManager";
 import { director } from "../core/Director";
 import type { Scene } from "../core/Scene";
+import { inputManager } from "../input/InputManager";
 import {
   type HeadlessPlatform,
   type HeadlessPlatformOptions,
@@ -17,7 +19,8 @@ export interface HeadlessRunnerOptions extends HeadlessPlatformOptions {
 
 /**
  * Runs the engine under Node: fixed frames of 1/55 s, page timers and HTTP answers kept in step with
- * the frame clock. A fresh runner starts from no scene, an unpaused loop and time scale 1.
+ * the frame clock. A fresh runner starts from no scene, no held input, collisions off, an unpaused loop
+ * and time scale 1.
  */
 export class HeadlessRunner {
   readonly platform: HeadlessPlatform;
@@ -25,6 +28,8 @@ export class HeadlessRunner {
 
   constructor(options: HeadlessRunnerOptions = {}) {
     director.reset();
+    inputManager.reset();
+    collisionManager.enabled = false;
     this.platform = installHeadlessPlatform(options);
     random.setSeed(options.seed ?? 1);
   }
