@@ -1,5 +1,7 @@
 // A small static server for dist/ on localhost. Paths are resolved inside dist/ only.
-import { createReadStream, statSync } from "node:fs";
+// A page asked for with "?webview=stand-in" gets the stand-in host's web-view hook as its first script,
+// which hands its text-prompt calls to the host page, as a real host's web view would.
+import { createReadStream, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -40,6 +42,12 @@ export function serveDist({ port = 0, host = "127.0.0.1", root } = {}) {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
+    if (extname(file) === ".html" && url.searchParams.get("webview") === "stand-in") {
+      res.end(
+        readFileSync(file, "utf8").replace(/<head>/i, '<head>\n<script src="/host/webview.js"></script>'),
+      );
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {

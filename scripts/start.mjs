@@ -6,7 +6,7 @@ const dist = new URL("../dist/", import.meta.url);
 execFileSync(process.execPath, [new URL("./build.mjs", import.meta.url).pathname], { stdio: "inherit" });
 const service = spawn(process.execPath, [new URL("server/service.mjs", dist).pathname], { stdio: "inherit" });
 const { url } = await serveDist({ port: Number(process.env.PORT ?? 8080) });
-console.log(`game served at ${url}  (Ctrl+C to stop)`);
+console.log(`game served at ${url} — in the stand-in host: ${url}host.html  (Ctrl+C to stop)`);
 const stop = () => {
   service.kill();
   process.exit(0);

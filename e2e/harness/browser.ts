@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 
 /** The chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
@@ -52,4 +53,13 @@ export async function openPage(browser: Browser, url: string, errors: string[] =
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(url);
   return page;
+}
+
+/** Saves a screenshot to test-results/<name>.png (look at it: it is what a player sees). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(process.cwd(), "test-results");
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
 }

@@ -1,0 +1,75 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
+import { startServer } from "./harness/server";
+
+const VIDEO = "adkey://tag=showVideo&game=vorlund&args_0=undefined";
+
+describe.skipIf(!hasBrowser)("stand-in host page", () => {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeAll(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  /** The game frame, with a recording bridge standing in for the game's own (only its entries matter). */
+  async function openHost(): Promise<{ page: Page; game: Frame }> {
+    const page = await openPage(browser, `${server.url}host.html`);
+    const game = page.frame({ name: "game" })!;
+    await game.waitForLoadState("load");
+    await game.evaluate(() => {
+      const calls: string[] = [];
+      Object.assign(window, {
+        calls,
+        iframeSDK: {
+          VideoCallBack: (flag: boolean) => calls.push(`VideoCallBack:${flag}`),
+          noVideoTip: () => calls.push("noVideoTip"),
+        },
+      });
+    });
+    return { page, game };
+  }
+
+  const callsOf = (game: Frame) => game.evaluate(() => (window as unknown as { calls: string[] }).calls);
+
+  it("logs every message of the game page and answers a watched video with true", async () => {
+    const { page, game } = await openHost();
+    await game.evaluate((m) => window.prompt(m), VIDEO);
+    await expect.poll(() => page.textContent("#log")).toContain(VIDEO);
+    await page.waitForSelector("#video:not([hidden])");
+    await screenshot(page, "host-video");
+    await page.waitForSelector("#video-watch:not([disabled])", { timeout: 5000 });
+    await page.click("#video-watch");
+    expect(await callsOf(game)).toEqual(["VideoCallBack:true"]);
+    expect(await page.isHidden("#video")).toBe(true);
+  });
+
+  it("answers a video closed early with false, and “no video” with noVideoTip", async () => {
+    const { page, game } = await openHost();
+    await game.evaluate((m) => window.prompt(m), VIDEO);
+    await page.click("#video-close");
+    await page.check("#no-video");
+    await game.evaluate((m) => window.prompt(m), VIDEO);
+    await expect.poll(() => callsOf(game)).toEqual(["VideoCallBack:false", "noVideoTip"]);
+  });
+
+  it("shows banner and interstitial placeholders", async () => {
+    const { page, game } = await openHost();
+    await game.evaluate(() => {
+      window.prompt("adkey://tag=showBanner&game=vorlund");
+      window.prompt("adkey://tag=showInters&game=vorlund&args_0=undefined");
+    });
+    await page.waitForSelector("#banner:not([hidden])");
+    await page.waitForSelector("#inters:not([hidden])");
+    await screenshot(page, "host-ads");
+    await page.click("#inters-close");
+    await game.evaluate(() => window.prompt("adkey://tag=hideBanner&game=vorlund"));
+    await page.waitForSelector("#banner[hidden]", { state: "attached" });
+  });
+});
