@@ -4,6 +4,7 @@ export { instantiate } from "./assets/instantiate";
 export { JsonAsset, Prefab } from "./assets/Prefab";
 export type { AssetType, LoadCallback } from "./assets/Resources";
 export { Resources, resources } from "./assets/Resources";
+export * from "./audio/index";
 export * from "./collision/index";
 export { Component } from "./core/Component";
 export type { AlwaysSystem, FrameSystem, SceneDef } from "./core/Director";

@@ -1,4 +1,6 @@
 import "../setup";
+import type { RecordingAudioEngine } from "../audio/RecordingAudioEngine";
+import { installRecordingAudio } from "../audio/sharedAudio";
 import { collisionManager } from "../collision/CollisionManager";
 import { director } from "../core/Director";
 import type { Scene } from "../core/Scene";
@@ -24,6 +26,8 @@ export interface HeadlessRunnerOptions extends HeadlessPlatformOptions {
  */
 export class HeadlessRunner {
   readonly platform: HeadlessPlatform;
+  /** Every sound call of the run, timed on the page clock. */
+  readonly audio: RecordingAudioEngine;
   private frames = 0;
 
   constructor(options: HeadlessRunnerOptions = {}) {
@@ -31,6 +35,7 @@ export class HeadlessRunner {
     inputManager.reset();
     collisionManager.enabled = false;
     this.platform = installHeadlessPlatform(options);
+    this.audio = installRecordingAudio();
     random.setSeed(options.seed ?? 1);
   }
 
