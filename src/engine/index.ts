@@ -24,3 +24,4 @@ export * from "./random/index";
 export { Scheduler } from "./scheduler/Scheduler";
 export { FRAME_SECONDS, HeadlessRunner, type HeadlessRunnerOptions } from "./testing/HeadlessRunner";
 export * from "./tween/index";
+export * from "./ui/index";

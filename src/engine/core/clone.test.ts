@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Vec2 } from "../math/Vec2";
+import { Label } from "../ui/Label";
+import { Sprite } from "../ui/Sprite";
+import { SpriteFrame } from "../ui/SpriteFrame";
 import { Component } from "./Component";
 import { Node } from "./Node";
 
@@ -40,5 +43,17 @@ describe("live node clone", () => {
     expect(ch.offset.equals(h.offset)).toBe(true);
     expect(ch.ownHandler()).toBe(ch);
     expect(ch.node).toBe(copy);
+  });
+});
+
+describe("cloning drawn widgets", () => {
+  it("keeps a sprite's frame and a label's text in the copy", () => {
+    const row = new Node("row");
+    const frame = new SpriteFrame("panel", 10, 10);
+    row.addComponent(Sprite).spriteFrame = frame;
+    row.addChild(new Node("name")).addComponent(Label).string = "晨星剑士";
+    const copy = row.clone();
+    expect(copy.getComponent(Sprite)!.spriteFrame).toBe(frame);
+    expect(copy.getChildByName("name")!.getComponent(Label)!.string).toBe("晨星剑士");
   });
 });

@@ -15,19 +15,19 @@ export class Label extends Component {
   horizontalAlign: HorizontalAlign = "center";
   verticalAlign: VerticalAlign = "center";
   autoSize = true;
-  private __text = "";
+  private _string = "";
 
   get string(): string {
-    return this.__text;
+    return this._string;
   }
 
   set string(value: string | number) {
-    this.__text = String(value ?? "");
+    this._string = String(value ?? "");
     this.updateLayoutNow();
   }
 
   get lines(): string[] {
-    return this.__text.split("\n");
+    return this._string.split("\n");
   }
 
   get effectiveLineHeight(): number {

@@ -10,23 +10,23 @@ export type SpriteMaterial = "normal" | "gray";
 export class Sprite extends Component {
   sizeMode: SpriteSizeMode = "custom";
   material: SpriteMaterial = "normal";
-  private __frame: SpriteFrame | null = null;
+  private _spriteFrame: SpriteFrame | null = null;
 
   get spriteFrame(): SpriteFrame | null {
-    return this.__frame;
+    return this._spriteFrame;
   }
 
   /** Setting null leaves the node drawn empty. In "raw" mode the node takes the frame's size. */
   set spriteFrame(frame: SpriteFrame | null) {
-    this.__frame = frame;
+    this._spriteFrame = frame;
     if (frame && this.sizeMode === "raw" && this.node) this.node.setContentSize(frame.width, frame.height);
   }
 
   onLoad(): void {
-    if (this.__frame && this.sizeMode === "raw")
-      this.node.setContentSize(this.__frame.width, this.__frame.height);
-    if (this.__frame && this.node.width === 0 && this.node.height === 0) {
-      this.node.setContentSize(this.__frame.width, this.__frame.height);
+    if (this._spriteFrame && this.sizeMode === "raw")
+      this.node.setContentSize(this._spriteFrame.width, this._spriteFrame.height);
+    if (this._spriteFrame && this.node.width === 0 && this.node.height === 0) {
+      this.node.setContentSize(this._spriteFrame.width, this._spriteFrame.height);
     }
   }
 }
