@@ -22,6 +22,7 @@ export * from "./platform/index";
 export { NodePool } from "./pool/NodePool";
 export * from "./random/index";
 export { Scheduler } from "./scheduler/Scheduler";
+export * from "./skeleton/index";
 export { FRAME_SECONDS, HeadlessRunner, type HeadlessRunnerOptions } from "./testing/HeadlessRunner";
 export * from "./tween/index";
 export * from "./ui/index";
