@@ -21,6 +21,7 @@ export { Size, Vec2 } from "./math/Vec2";
 export * from "./platform/index";
 export { NodePool } from "./pool/NodePool";
 export * from "./random/index";
+export * from "./render/index";
 export { Scheduler } from "./scheduler/Scheduler";
 export * from "./skeleton/index";
 export { FRAME_SECONDS, HeadlessRunner, type HeadlessRunnerOptions } from "./testing/HeadlessRunner";

@@ -1,0 +1,58 @@
+import type { Page } from "playwright-core";
+import type * as Engine from "../../src/engine/index";
+
+/** The page's window as the engine bundle leaves it (for the types inside `page.evaluate`). */
+export type EngineWindow = Window & { engine: typeof Engine };
+
+/** A node's rectangle in the page's CSS pixels. */
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Waits until the running scene has that name and at least one frame was drawn in it. */
+export async function waitForScene(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (sceneName) => {
+      const e = (window as unknown as Partial<EngineWindow>).engine;
+      return e?.director.getScene()?.name === sceneName && e.director.getTotalFrames() > 1;
+    },
+    name,
+    { timeout },
+  );
+  // Two display frames more: the scene's first frame is on the screen.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** The rectangle of the node at `path` (from the scene root), through every transform and camera. */
+export async function screenRectOf(page: Page, path: string): Promise<PageRect> {
+  const rect = await page.evaluate((p) => {
+    const e = (window as unknown as EngineWindow).engine;
+    const node = e.find(p);
+    return node ? e.getScreenRect(node) : null;
+  }, path);
+  if (!rect) throw new Error(`no node at "${path}"`);
+  return rect;
+}
+
+export function centreOf(r: PageRect): { x: number; y: number } {
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** A mouse press and release at the centre of the node at `path`. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const c = centreOf(await screenRectOf(page, path));
+  await page.mouse.click(c.x, c.y);
+}
+
+/** The text of the Label on the node at `path`. */
+export async function readLabel(page: Page, path: string): Promise<string> {
+  const text = await page.evaluate((p) => {
+    const e = (window as unknown as EngineWindow).engine;
+    return e.find(p)?.getComponent(e.Label)?.string ?? null;
+  }, path);
+  if (text === null) throw new Error(`no label at "${path}"`);
+  return text;
+}

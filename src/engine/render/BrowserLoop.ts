@@ -1,0 +1,41 @@
+import { director } from "../core/Director";
+import { FramePacer } from "./FramePacer";
+
+/** Told after every game frame: the time the frame's work took (update and drawing) and its dt. */
+export type FrameListener = (workMs: number, dt: number) => void;
+
+/** Runs the director on display frames, paced to the game's frame rate. */
+export class BrowserLoop {
+  /** For benchmarks and tools; one at a time. */
+  frameListener: FrameListener | null = null;
+  private readonly pacer = new FramePacer(() => director.getFrameRate());
+  private handle = 0;
+  private running = false;
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.pacer.reset();
+    this.handle = requestAnimationFrame(this.frame);
+  }
+
+  stop(): void {
+    this.running = false;
+    cancelAnimationFrame(this.handle);
+  }
+
+  private readonly frame = (now: number): void => {
+    if (!this.running) return;
+    this.handle = requestAnimationFrame(this.frame);
+    const dt = this.pacer.tick(now);
+    if (dt === null) return;
+    const began = performance.now();
+    try {
+      director.mainLoop(dt);
+    } catch (err) {
+      // One broken frame must not end the loop: the next frame runs as usual.
+      console.error("frame failed:", err);
+    }
+    this.frameListener?.(performance.now() - began, dt);
+  };
+}
