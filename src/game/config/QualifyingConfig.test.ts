@@ -155,15 +155,16 @@ describe("onGetAIDataConf", () => {
     expect(QualifyingConfig.onGetAIDataConf(1)).toBeNull();
   });
 
-  it("returns the same row of a one-row group twice, renamed each time", () => {
+  it("answers a renamed copy of the row each time, leaving the shared row as it was", () => {
     const store = storeOf(ladder());
+    const shared = store.GAME_CONFIG_DATA.GameQualifyingDanAIConf["1"];
+    const sharedName = shared.ai_name;
     const first = QualifyingConfig.onGetAIDataConf(1);
-    const firstName = first?.ai_name;
     const second = QualifyingConfig.onGetAIDataConf(1);
-    expect(first).toBe(store.GAME_CONFIG_DATA.GameQualifyingDanAIConf["1"]);
-    expect(second).toBe(first);
-    expect(firstName).toBe("沉默的亚瑟");
+    expect(first).not.toBe(shared);
+    expect(first).toEqual({ ...shared, ai_name: "沉默的亚瑟" });
     expect(second?.ai_name).toBe("勇敢的艾琳");
+    expect(shared.ai_name).toBe(sharedName);
   });
 
   it("draws over the whole group of the dan, whether the dan is written as a number or as text", () => {
@@ -173,7 +174,7 @@ describe("onGetAIDataConf", () => {
     const opponent = QualifyingConfig.onGetAIDataConf("2");
     expect(randomInt).toHaveBeenNthCalledWith(1, 0, 2);
     expect(opponent?.role_id).toBe(10001003);
-    expect(QualifyingConfig.onGetAIDataConf(2)).toBe(opponent);
+    expect(QualifyingConfig.onGetAIDataConf(2)?.role_id).toBe(opponent?.role_id);
   });
 });
 

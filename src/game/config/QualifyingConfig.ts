@@ -123,8 +123,8 @@ export class QualifyingConfig {
     const group = QualifyingConfig.opponentsByDan().get(normalizeId(dan));
     if (!group || group.length === 0) return null;
     const row = group[QualifyingConfig.randomInt(0, group.length - 1)];
-    row.ai_name = QualifyingConfig.onGetAIName();
-    return row;
+    // A renamed copy: the shared table row keeps its own name.
+    return { ...row, ai_name: QualifyingConfig.onGetAIName() };
   }
 
   /** A random first part followed by a random given name. */
