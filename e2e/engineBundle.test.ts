@@ -40,9 +40,18 @@ describe.skipIf(!hasBrowser)("engine bundle in a page", () => {
         found: canvas?.name,
         byName: canvas?.getComponent("Marker") instanceof Marker,
         gameLoaded: typeof (window as unknown as { game?: object }).game === "object",
+        // The bundle is minified: class names must still read as written.
+        classNames: [e.Node, e.Scene, e.Sprite, e.Button, e.BoxCollider, e.Skeleton].map((c) => c.name),
       };
     });
-    expect(seen).toEqual({ scene: "Probe", paused: false, found: "Canvas", byName: true, gameLoaded: true });
+    expect(seen).toEqual({
+      scene: "Probe",
+      paused: false,
+      found: "Canvas",
+      byName: true,
+      gameLoaded: true,
+      classNames: ["Node", "Scene", "Sprite", "Button", "BoxCollider", "Skeleton"],
+    });
     expect(await page.textContent("#status")).toBe("引擎已就绪");
     expect(errors).toEqual([]);
   });

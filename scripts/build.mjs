@@ -43,13 +43,13 @@ if (serviceOnly) {
       build: {
         outDir: "dist",
         emptyOutDir: false,
-        // Unminified so class names survive: tools and tests find components by class name text.
-        minify: false,
+        minify: true,
         sourcemap: true,
         lib: { entry: bundle.entry, name: bundle.name, formats: ["iife"], fileName: () => bundle.file },
+        // Class names must survive minifying: tools and tests find components by class name text.
         rollupOptions: bundle.engineExternal
-          ? { external: ["@engine"], output: { globals: { "@engine": "engine" } } }
-          : {},
+          ? { external: ["@engine"], output: { keepNames: true, globals: { "@engine": "engine" } } }
+          : { output: { keepNames: true } },
       },
     });
   }

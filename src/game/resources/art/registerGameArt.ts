@@ -1,0 +1,66 @@
+import { type Resources, resources, SpriteAtlas, SpriteFrame } from "@engine";
+import { ARENA_COUNT } from "./arena/arenaThemes";
+import { ARENA_LAYERS, type ArenaLayer, paintArenaLayer } from "./arena/paintArenaLayer";
+import { ARENA_TILE } from "./arena/tiling";
+import { BASE_ATLAS_ITEM, baseAtlasItemFrames } from "./atlases/baseAtlasItem";
+import { EXPRESSHEAD_ICON, expressheadIconFrames } from "./atlases/expressheadIcon";
+import { GAME_UI_ATLAS, gameUiFrames } from "./atlases/gameUiAtlas";
+import { HERO_HEAD_ATLAS, heroHeadFrames } from "./atlases/heroHeadAtlas";
+import { HERO_HEAD_FRAME_ATLAS, heroHeadFrameFrames } from "./atlases/heroHeadFrameAtlas";
+import { PLAYER_HEAD_ICON, playerHeadIconFrames } from "./atlases/playerHeadIcon";
+import { WEAPON_ATLAS, weaponFrames } from "./atlases/weaponAtlas";
+import { paintToastStrip } from "./draw/bar";
+
+/** Every atlas of generated art, by the name it is loaded under ("Atlas/" + name). */
+export const GAME_ART_ATLASES: readonly { name: string; frames: () => SpriteFrame[] }[] = [
+  { name: WEAPON_ATLAS, frames: weaponFrames },
+  { name: HERO_HEAD_ATLAS, frames: heroHeadFrames },
+  { name: HERO_HEAD_FRAME_ATLAS, frames: heroHeadFrameFrames },
+  { name: BASE_ATLAS_ITEM, frames: baseAtlasItemFrames },
+  { name: EXPRESSHEAD_ICON, frames: expressheadIconFrames },
+  { name: PLAYER_HEAD_ICON, frames: playerHeadIconFrames },
+  { name: GAME_UI_ATLAS, frames: gameUiFrames },
+];
+
+/** "FightLevelBG/map_01_01" and so on: arena map 1 to 9, layer 1 (near) to 3 (far). */
+export function arenaLayerPath(map: number, layer: ArenaLayer): string {
+  return `FightLevelBG/map_${String(map).padStart(2, "0")}_0${layer}`;
+}
+
+/** The frames loaded by path rather than from an atlas: the arena layers and the toast strip. */
+export function loosePictureFrames(): { path: string; frame: SpriteFrame }[] {
+  const pictures: { path: string; frame: SpriteFrame }[] = [];
+  for (let map = 1; map <= ARENA_COUNT; map++) {
+    for (const layer of ARENA_LAYERS) {
+      const path = arenaLayerPath(map, layer);
+      const name = path.slice(path.indexOf("/") + 1);
+      pictures.push({
+        path,
+        frame: new SpriteFrame(name, ARENA_TILE.width, ARENA_TILE.height, (ctx, w, h) =>
+          paintArenaLayer(ctx, w, h, map, layer),
+        ),
+      });
+    }
+  }
+  pictures.push({
+    path: "fj_tishidi",
+    frame: new SpriteFrame("fj_tishidi", 720, 84, paintToastStrip, {
+      left: 130,
+      right: 130,
+      top: 0,
+      bottom: 0,
+    }),
+  });
+  return pictures;
+}
+
+/**
+ * Registers all generated art with the resources registry. Cheap: atlases are built on their first
+ * load and frames are only recipes until the browser first draws them.
+ */
+export function registerGameArt(registry: Resources = resources): void {
+  for (const atlas of GAME_ART_ATLASES) {
+    registry.register(`Atlas/${atlas.name}`, SpriteAtlas, () => new SpriteAtlas(atlas.name, atlas.frames()));
+  }
+  for (const { path, frame } of loosePictureFrames()) registry.register(path, SpriteFrame, frame);
+}
