@@ -56,3 +56,11 @@ export async function readLabel(page: Page, path: string): Promise<string> {
   if (text === null) throw new Error(`no label at "${path}"`);
   return text;
 }
+
+/** Whether the node at `path` is active in the hierarchy; null when there is no such node. */
+export function isActive(page: Page, path: string): Promise<boolean | null> {
+  return page.evaluate(
+    (p) => (window as unknown as EngineWindow).engine.find(p)?.activeInHierarchy ?? null,
+    path,
+  );
+}
