@@ -1,9 +1,10 @@
 // Lookups of the ladder tables: small dans and stars per dan, the top dan, the season settings,
 // the rewards list and computer opponents with freshly drawn names.
-import { random } from "@engine";
+
 import type { ConfigStore } from "./ConfigStore";
 import { normalizeId, sameId } from "./configId";
 import type { ConfigCell, ConfigRow, ConfigTable } from "./configTypes";
+import { drawInclusive } from "./drawInclusive";
 import type { RandomInt } from "./RewardString";
 import { XmlTools } from "./XmlTools";
 
@@ -22,10 +23,6 @@ export interface QualifyingProtectConf {
   protect_max: number;
   matching_float: number;
   fighting_time: number;
-}
-
-function drawInclusive(low: number, high: number): number {
-  return Math.floor(low + random.next() * (high - low + 1));
 }
 
 function cellNumber(table: string, row: ConfigRow, column: string): number {

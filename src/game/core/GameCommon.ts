@@ -1,7 +1,9 @@
 // Build constants, run-time switches and the small shared operations every part of the game uses.
-import { type Node, platform, random } from "@engine";
+
+import { type Node, platform } from "@engine";
 import type { ConfigId } from "../config/configId";
 import type { ConfigCell } from "../config/configTypes";
+import { drawInclusive } from "../config/drawInclusive";
 import { parseRewardString } from "../config/RewardString";
 import { GET_ALLTAGDATA } from "./colliderTags";
 import { type GamePropConfData, GameRewardItemConfData, type TimeConfData } from "./GameBaseClass";
@@ -133,7 +135,7 @@ export class GameCommon {
   static getRandomValue(low: number | string, high: number | string): number {
     const a = wholeNumber(low);
     const b = wholeNumber(high);
-    return Math.floor(a + random.next() * (b - a + 1));
+    return drawInclusive(a, b);
   }
 
   /** True with probability p (0 to 1), on a scale of 10001 steps. */

@@ -1,5 +1,6 @@
 // The one component that lives for the whole run, on PersistRootNode: shared state, sounds, the
 // shared windows, sprite lookups and the other services every screen reaches through `Instance`.
+
 import {
   type AudioClip,
   Component,
@@ -23,6 +24,7 @@ import { QualifyingConfig } from "../config/QualifyingConfig";
 import { XmlTools } from "../config/XmlTools";
 import { ADManngerCtrl } from "./ads/ADManngerCtrl";
 import { CurrentLevelData, type LevelBgLayer } from "./CurrentLevelData";
+import { danIconName, heroHeadFrameName, heroQualityBadgeName, heroQualityBgName } from "./frameNames";
 import type { GameRewardItemConfData } from "./GameBaseClass";
 import { GameCommon } from "./GameCommon";
 import { gameTable } from "./gameTables";
@@ -217,19 +219,19 @@ export class GameRootCtrl extends Component {
   }
 
   onGetHeroHeadFrameSpriteFrame(quality: number): SpriteFrame | null {
-    return this.getSpriteFrameByDicResName("HeroHeadFrameAtlas", `ui_tx_ban_0${Number(quality) + 1}`);
+    return this.getSpriteFrameByDicResName("HeroHeadFrameAtlas", heroHeadFrameName(Number(quality)));
   }
 
   onGetHeroQualityBGFrameSpriteFrame(quality: number): SpriteFrame | null {
-    return this.getSpriteFrameByDicResName("BaseAtlasItem", `ui_hero_pj_ban_0${Number(quality) + 1}_200`);
+    return this.getSpriteFrameByDicResName("BaseAtlasItem", heroQualityBgName(Number(quality)));
   }
 
   onGetHeroQualityFrameSpriteFrame(quality: number): SpriteFrame | null {
-    return this.getSpriteFrameByDicResName("BaseAtlasItem", `ui_hero_pj_tb_0${Number(quality) + 1}`);
+    return this.getSpriteFrameByDicResName("BaseAtlasItem", heroQualityBadgeName(Number(quality)));
   }
 
   onGetQualifyingDanFrameSpriteFrame(dan: number): SpriteFrame | null {
-    return this.getSpriteFrameByDicResName("BaseAtlasItem", `game_duanwei_tb_0${dan}_200`);
+    return this.getSpriteFrameByDicResName("BaseAtlasItem", danIconName(Number(dan)));
   }
 
   onGetHeadFrameSpriteFrame(id: ConfigId): SpriteFrame | null {

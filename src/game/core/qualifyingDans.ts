@@ -1,3 +1,4 @@
+import { danRecordIconName } from "./frameNames";
 // Names of the ladder's dans: a long one for the player's position, a short one for reward rows.
 
 export interface QualifyingDanData {
@@ -26,5 +27,5 @@ export function qualifyingDanData(dan: number | string): QualifyingDanData | nul
     return null;
   }
   const [des_1, des_2] = DAN_NAMES[value - 1] ?? ["", ""];
-  return { icon: `game_duanwei_tb_0${value}1_200`, des_1, des_2 };
+  return { icon: danRecordIconName(value), des_1, des_2 };
 }

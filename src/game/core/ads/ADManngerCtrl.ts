@@ -1,6 +1,7 @@
 // The one place the game asks for advertisements, shares, vibration and purchases with money. It
 // decides by the hosting channel what each request becomes; rewarded videos always go to the host.
-import { director, find, instantiate, Prefab, platform, resources } from "@engine";
+
+import { find, instantiate, Prefab, platform, resources } from "@engine";
 import type { ConfigId } from "../../config/configId";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import { CHANNEL } from "../../platform/channels";
@@ -18,6 +19,7 @@ import { qzsdk } from "../../platform/qzsdk";
 import { GameCommon } from "../GameCommon";
 import { GameRootCtrl } from "../GameRootCtrl";
 import { HttpManager } from "../net/HttpManager";
+import { refreshTaskRedPoint } from "../save/MenuRedPoints";
 import { PlayerDataController } from "../save/PlayerDataController";
 import { AD_SETTINGS } from "./AdChannelSettings";
 import { showAdToast } from "./AdToast";
@@ -155,11 +157,7 @@ export class ADManngerCtrl {
 
   /** The hub's task red point for videos; skipped outside the menu scene. */
   static onUpdataVideoTaskFunc(): void {
-    const menu = director.getScene()?.getChildByName("Canvas")?.getComponent("GameMenuCtrl") as
-      | { onUpdateTaskRedPoint?(taskType: number): unknown }
-      | null
-      | undefined;
-    menu?.onUpdateTaskRedPoint?.(VIDEO_TASK_TYPE);
+    refreshTaskRedPoint(VIDEO_TASK_TYPE);
   }
 
   static showToast(text: string): void {

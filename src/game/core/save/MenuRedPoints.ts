@@ -5,6 +5,7 @@ import { director } from "@engine";
 interface MenuRedPointHost {
   onUpdateHeroRedPoint?(): unknown;
   onUpdatePersonRedPoint?(): unknown;
+  onUpdateTaskRedPoint?(taskType: number): unknown;
 }
 
 function menuCtrl(): MenuRedPointHost | null {
@@ -18,4 +19,8 @@ export function refreshHeroRedPoint(): void {
 
 export function refreshPersonRedPoint(): void {
   menuCtrl()?.onUpdatePersonRedPoint?.();
+}
+
+export function refreshTaskRedPoint(taskType: number): void {
+  menuCtrl()?.onUpdateTaskRedPoint?.(taskType);
 }

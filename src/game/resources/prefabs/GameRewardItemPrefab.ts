@@ -1,10 +1,10 @@
 // The reward item cell: a quality plate, the item's picture on it, a fragment mark, its count and a
 // name underneath. Screens with item cells of their own build them here too.
 import { Node } from "@engine";
+import { heroHeadFrameName } from "../../core/frameNames";
 import { GameRewardItemPrefabCtrl } from "../../core/reward/GameRewardItemPrefabCtrl";
 import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../art/atlases/heroHeadFrameAtlas";
-import { heroHeadFrameName } from "../art/frameNaming";
 import { TEXT_COLORS } from "../art/palette";
 import { artFrame } from "./artFrames";
 import { labelNode, spriteNode } from "./nodeKit";

@@ -1,17 +1,15 @@
 // "BaseAtlasItem": currencies, item icons, bonus icons, quality plates and badges, dan emblems.
 import { SpriteFrame } from "@engine";
-import { paintDanIcon } from "../draw/danIcon";
-import { paintItemFrame, paintQualityBadge, paintQualityPlate } from "../draw/quality";
 import {
-  BONUS_ICON_NAMES,
-  DANS,
   danIconName,
   danRecordIconName,
   heroQualityBadgeName,
   heroQualityBgName,
-  QUALITIES,
   treasureFrameName,
-} from "../frameNaming";
+} from "../../../core/frameNames";
+import { paintDanIcon } from "../draw/danIcon";
+import { paintItemFrame, paintQualityBadge, paintQualityPlate } from "../draw/quality";
+import { BONUS_ICON_NAMES, DANS, QUALITIES } from "../drawnFrameSets";
 import { cash, coinPile, gemPile, protectCard } from "../icons/currencyIcons";
 import { type IconName, iconFrame } from "../icons/icons";
 

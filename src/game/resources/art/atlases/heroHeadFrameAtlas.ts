@@ -1,7 +1,8 @@
 // "HeroHeadFrameAtlas": the plates behind hero heads, one per quality.
 import { SpriteFrame } from "@engine";
+import { heroHeadFrameName } from "../../../core/frameNames";
 import { paintHeadPlate } from "../draw/quality";
-import { heroHeadFrameName, QUALITIES } from "../frameNaming";
+import { QUALITIES } from "../drawnFrameSets";
 
 export const HERO_HEAD_FRAME_ATLAS = "HeroHeadFrameAtlas";
 

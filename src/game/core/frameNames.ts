@@ -1,7 +1,5 @@
-// Frame names the game builds in code from a quality or a dan. The root controller's lookups and the
-// art share these, so a name can only be spelt one way.
-import { DAN_COUNT } from "./draw/danIcon";
-import { QUALITY_COUNT } from "./palette";
+// Frame names the game builds in code from a quality or a dan. The root controller's lookups, the
+// prefabs and the art library all spell them through here, so a name can only be spelt one way.
 
 /** Hero head plate by quality (from 0), in "HeroHeadFrameAtlas". */
 export const heroHeadFrameName = (quality: number) => `ui_tx_ban_0${quality + 1}`;
@@ -15,22 +13,3 @@ export const treasureFrameName = (quality: number) => `ui_baozang_kuang_0${quali
 export const danIconName = (dan: number) => `game_duanwei_tb_0${dan}_200`;
 /** The same emblem under the name the dan record carries. */
 export const danRecordIconName = (dan: number) => `game_duanwei_tb_0${dan}1_200`;
-
-/** Bonus icons by bonus type 0 to 11, in "BaseAtlasItem". */
-export const BONUS_ICON_NAMES: readonly string[] = [
-  "ui_skill_tb_01",
-  "ui_skill_tb_02",
-  "ui_skill_tb_03",
-  "ui_skill_tb_04",
-  "ui_skill_tb_05",
-  "ui_skill_tb_06",
-  "ui_skill_tb_07",
-  "ui_skill_tb_08",
-  "ui_skill_tb_09",
-  "ui_jinbi_01",
-  "ui_zuanshi_01",
-  "ui_skill_tb_17",
-];
-
-export const QUALITIES: readonly number[] = Array.from({ length: QUALITY_COUNT }, (_, q) => q);
-export const DANS: readonly number[] = Array.from({ length: DAN_COUNT }, (_, i) => i + 1);
