@@ -18,7 +18,7 @@ describe.skipIf(!hasBrowser)("engine bundle in a page", () => {
 
   it("defines the global engine that tools use to read scenes, nodes and components", async () => {
     const errors: string[] = [];
-    const page = await openPage(browser, server.url, errors);
+    const page = await openPage(browser, `${server.url}test/bundles.html`, errors);
     const seen = await page.evaluate(() => {
       // biome-ignore lint/suspicious/noExplicitAny: the page global has no types here
       const e = (window as any).engine;
@@ -39,7 +39,7 @@ describe.skipIf(!hasBrowser)("engine bundle in a page", () => {
         paused: e.director.isPaused(),
         found: canvas?.name,
         byName: canvas?.getComponent("Marker") instanceof Marker,
-        gameLoaded: typeof (window as unknown as { game?: object }).game === "object",
+        gameLoaded: typeof (window as unknown as { game?: { start?: unknown } }).game?.start === "function",
         // The bundle is minified: class names must still read as written.
         classNames: [e.Node, e.Scene, e.Sprite, e.Button, e.BoxCollider, e.Skeleton].map((c) => c.name),
       };
@@ -52,7 +52,6 @@ describe.skipIf(!hasBrowser)("engine bundle in a page", () => {
       gameLoaded: true,
       classNames: ["Node", "Scene", "Sprite", "Button", "BoxCollider", "Skeleton"],
     });
-    expect(await page.textContent("#status")).toBe("引擎已就绪");
     expect(errors).toEqual([]);
   });
 });

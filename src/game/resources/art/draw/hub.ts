@@ -87,16 +87,7 @@ export function paintLogo(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const plateY = h * 0.12;
   const plateH = h * 0.56;
-  polygonPath(ctx, [
-    w * 0.06,
-    plateY + plateH * 0.5,
-    w * 0.14,
-    plateY,
-    w * 0.94,
-    plateY + plateH * 0.08,
-    w * 0.86,
-    plateY + plateH,
-  ]);
+  polygonPath(ctx, [w * 0.1, plateY, w * 0.97, plateY, w * 0.9, plateY + plateH, w * 0.03, plateY + plateH]);
   ctx.fillStyle = linearGradient(
     ctx,
     [0, plateY],
@@ -115,7 +106,7 @@ export function paintLogo(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = withAlpha(COLORS.goldLight, 0.8);
   ctx.lineWidth = 2;
   ctx.stroke();
-  starPath(ctx, w * 0.12, plateY + plateH * 0.2, h * 0.09, h * 0.03, 4);
+  starPath(ctx, w * 0.11, plateY + plateH * 0.08, h * 0.09, h * 0.03, 4);
   ctx.fillStyle = COLORS.white;
   ctx.fill();
   const titleY = plateY + plateH * 0.52;

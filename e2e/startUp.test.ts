@@ -1,0 +1,293 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
+import { tapNode, waitForScene } from "./harness/scene";
+import { startServer } from "./harness/server";
+
+const NOTICE_LINES = [
+  "抵制不良游戏，拒绝盗版游戏。",
+  "注意自我保护，谨防受骗上当。",
+  "适度游戏益脑，沉迷游戏伤身。",
+  "合理安排时间，享受健康生活。",
+];
+const LAYER = "PersistRootNode/LoadingScenePrefab";
+
+/** The little of the engine's page global these tests read. */
+interface PageNode {
+  x: number;
+  active: boolean;
+  getComponent(type: unknown): { string?: string; [field: string]: unknown } | null;
+  getComponentInChildren(type: unknown): { string: string } | null;
+}
+interface PageEngine {
+  find(path: string): PageNode | null;
+  director: { getScene(): { name: string } | null; loadScene(name: string, cb?: () => void): boolean };
+  audioEngine: { isMusicPlaying(): boolean };
+  Label: unknown;
+}
+/** The page's globals, as `window as unknown as PageGlobals` inside the page. */
+interface PageGlobals {
+  engine?: PageEngine;
+  __prompts: string[];
+  __samples: Sample[];
+  __holdHub?: boolean;
+}
+
+interface Sample {
+  scene: string | null;
+  version?: string | null;
+  notice?: (string | null)[];
+  percent?: string | null;
+  runnerX?: number;
+  layerPercent?: string | null;
+  layerRunnerX?: number;
+}
+
+/**
+ * Installed before the page's scripts: the host's text prompt answered by the page itself, and a
+ * record of what every display frame shows of the loading scene and the scene-change layer.
+ */
+function recordStartUp(): void {
+  const w = window as unknown as PageGlobals;
+  w.__prompts = [];
+  w.__samples = [];
+  if (!location.search.includes("webview=stand-in"))
+    window.prompt = (message?: string) => {
+      w.__prompts.push(String(message));
+      return null;
+    };
+  const text = (e: PageEngine, path: string) => e.find(path)?.getComponent(e.Label)?.string ?? null;
+  const tick = () => {
+    const e = w.engine;
+    const scene = e?.director.getScene()?.name ?? null;
+    if (e && scene) {
+      const s: Sample = { scene };
+      if (scene === "GameLoginScene") {
+        s.version = text(e, "Canvas/version");
+        s.notice = [1, 2, 3, 4].map((i) => text(e, `Canvas/healthNotice/line${i}`));
+        s.percent = text(e, "Canvas/progressBar/progressLabel");
+        s.runnerX = e.find("Canvas/progressBar/progressBoy")?.x;
+      }
+      const layer = e.find("PersistRootNode/LoadingScenePrefab");
+      if (layer?.active) {
+        s.layerPercent = text(e, "PersistRootNode/LoadingScenePrefab/progressBar/progressLabel");
+        s.layerRunnerX = e.find("PersistRootNode/LoadingScenePrefab/progressBar/runnerRail/progressBoy")?.x;
+      }
+      w.__samples.push(s);
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+type Target = Page | Frame;
+
+const samples = (t: Target): Promise<Sample[]> =>
+  t.evaluate(() => (window as unknown as PageGlobals).__samples);
+
+async function waitForSceneIn(t: Target, name: string, timeout = 15_000): Promise<void> {
+  await t.waitForFunction(
+    (n) => (window as unknown as PageGlobals).engine?.director.getScene()?.name === n,
+    name,
+    { timeout },
+  );
+}
+
+/** What start-up leaves behind once the hub runs. */
+async function afterStartUp(t: Target) {
+  return t.evaluate(() => {
+    const e = (window as unknown as PageGlobals).engine!;
+    const root = e.find("PersistRootNode")!.getComponent("GameRootCtrl")!;
+    return {
+      scene: e.director.getScene()!.name,
+      musicType: root.logCurrentPlayType as number | null,
+      musicPlaying: e.audioEngine.isMusicPlaying(),
+      records: Object.keys(localStorage).filter((k) => k.startsWith("vorlund_")),
+      bootScripts: [...document.scripts].filter((s) => /(settings|boot|engine|game)[.\w]*\.js/.test(s.src))
+        .length,
+      splash: document.getElementById("splash") !== null,
+    };
+  });
+}
+
+function expectLoadingScene(all: Sample[]): void {
+  const login = all.filter((s) => s.scene === "GameLoginScene");
+  expect(login.length).toBeGreaterThan(0);
+  expect(login[0].version).toBe("版本号：1.1.0");
+  expect(login[0].notice).toEqual(NOTICE_LINES);
+  const percents = login.map((s) => Number.parseInt(s.percent ?? "", 10));
+  // The bar starts at 0 % and has moved a frame's worth by the time it is first drawn.
+  expect(percents[0]).toBeLessThan(10);
+  expect(percents.every((p, i) => i === 0 || p >= percents[i - 1])).toBe(true);
+  expect(login.every((s, i) => i === 0 || (s.runnerX ?? 0) >= (login[i - 1].runnerX ?? 0))).toBe(true);
+}
+
+describe.skipIf(!hasBrowser)("start-up in the browser", () => {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeAll(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function open(path: string, errors: string[] = []): Promise<Page> {
+    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.addInitScript(recordStartUp);
+    await page.goto(`${server.url}${path}`);
+    return page;
+  }
+
+  it("opens on the loading scene and reaches the hub, with menu music, saved records and no boot scripts left", async () => {
+    const errors: string[] = [];
+    const page = await open("index.html", errors);
+    await waitForScene(page, "GameMenuScene");
+    expectLoadingScene(await samples(page));
+    expect(await afterStartUp(page)).toMatchObject({
+      scene: "GameMenuScene",
+      musicType: 0,
+      musicPlaying: true,
+      bootScripts: 0,
+      splash: false,
+    });
+    expect((await afterStartUp(page)).records).toEqual(
+      expect.arrayContaining([
+        "vorlund_gameheroConfine",
+        "vorlund_gamepropConfine",
+        "vorlund_gamePlayerSaveConfine",
+      ]),
+    );
+    const prompts: string[] = await page.evaluate(() => (window as unknown as PageGlobals).__prompts);
+    expect(prompts[0]).toBe("adkey://tag=gameShowing&game=vorlund&args_0=landscape");
+    await page.waitForTimeout(600);
+    await screenshot(page, "startup-hub-tutorial");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("shows the loading scene's bar running to 100 % with its runner when the hub is held back", async () => {
+    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    await page.addInitScript(recordStartUp);
+    // Holds the change to the hub until the test lets it go, so the loading scene stays on screen.
+    await page.addInitScript(() => {
+      const w = window as unknown as PageGlobals;
+      w.__holdHub = true;
+      const patch = () => {
+        const director = w.engine?.director;
+        if (!director) return requestAnimationFrame(patch);
+        const load = director.loadScene.bind(director);
+        director.loadScene = (name: string, cb?: () => void) => {
+          if (name !== "GameMenuScene" || !w.__holdHub) return load(name, cb);
+          const retry = (): unknown => (w.__holdHub ? requestAnimationFrame(retry) : load(name, cb));
+          retry();
+          return true;
+        };
+      };
+      patch();
+    });
+    await page.goto(`${server.url}index.html`);
+    await waitForSceneIn(page, "GameLoginScene");
+    await page.waitForTimeout(450);
+    await screenshot(page, "startup-loading");
+    await page.waitForFunction(
+      () =>
+        (window as unknown as PageGlobals).engine
+          ?.find("Canvas/progressBar/progressLabel")
+          ?.getComponent((window as unknown as PageGlobals).engine?.Label)?.string === "100%",
+    );
+    await page.waitForTimeout(100);
+    const login = (await samples(page)).filter((s) => s.scene === "GameLoginScene");
+    expect(login.at(-1)?.percent).toBe("100%");
+    const runners = login.map((s) => s.runnerX ?? 0);
+    expect(Math.max(...runners) - Math.min(...runners)).toBeGreaterThan(1000);
+    await page.evaluate(() => {
+      (window as unknown as PageGlobals).__holdHub = false;
+    });
+    await waitForScene(page, "GameMenuScene");
+    expect((await afterStartUp(page)).musicType).toBe(0);
+    await page.close();
+  });
+
+  it("shows a locked mode's tip, and sends a start-fight tap through the loading layer and back", async () => {
+    const errors: string[] = [];
+    const page = await open("index.html", errors);
+    await waitForScene(page, "GameMenuScene");
+    // The first start points at the campaign; its tap closes the pointer (the campaign screen comes later).
+    await page.waitForTimeout(600);
+    await tapNode(page, "Canvas/modes/revengeFight");
+    await page.waitForFunction(
+      () => !(window as unknown as PageGlobals).engine?.find("Canvas/TeachUIPrefab")?.active,
+    );
+    await screenshot(page, "startup-hub");
+    await tapNode(page, "Canvas/modes/justiceFight");
+    await page.waitForFunction(() => {
+      const e = (window as unknown as PageGlobals).engine!;
+      return e.find("Canvas/tipLabelUI")?.getComponentInChildren(e.Label)?.string.startsWith("解锁英雄“");
+    });
+    await screenshot(page, "startup-locked-tip");
+    await page.waitForTimeout(1500);
+    await tapNode(page, "Canvas/modes/startFight");
+    await page.waitForFunction((p) => (window as unknown as PageGlobals).engine?.find(p)?.active, LAYER);
+    await page.waitForTimeout(500);
+    await screenshot(page, "startup-scene-change");
+    await waitForSceneIn(page, "GameFightScene");
+    await waitForSceneIn(page, "GameMenuScene", 10_000);
+    const layer = (await samples(page)).filter((s) => s.layerPercent != null);
+    const percents = layer.map((s) => Number.parseInt(s.layerPercent ?? "", 10));
+    expect(percents[0]).toBeLessThan(10);
+    expect(percents).toContain(100);
+    expect(layer.some((s) => (s.layerRunnerX ?? 0) > 1000)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("starts the same inside the stand-in host, which logs the game's messages", async () => {
+    const page = await openPage(browser, `${server.url}host.html`);
+    await page.addInitScript(recordStartUp);
+    await page.reload();
+    const game = page.frame({ name: "game" })!;
+    await waitForSceneIn(game, "GameMenuScene");
+    expectLoadingScene(await samples(game));
+    expect(await afterStartUp(game)).toMatchObject({ scene: "GameMenuScene", musicType: 0, bootScripts: 0 });
+    await expect.poll(() => page.textContent("#log")).toContain("tag=gameShowing");
+    await page.waitForTimeout(600);
+    await screenshot(page, "startup-in-host");
+    await page.close();
+  });
+
+  it("serves the boot page twice: plain names with the splash shown, hashed names with it hidden", async () => {
+    const root = await (await fetch(`${server.url}index.html`)).text();
+    const folder = await (await fetch(`${server.url}web-mobile/index.html`)).text();
+    expect(root).toContain('<div id="splash">');
+    expect(root).toContain('data-engine="engine.js" data-game="game.js"');
+    expect(folder).toContain('<div id="splash" hidden>');
+    expect(folder).toMatch(
+      /src="boot\.[0-9a-f]{8}\.js" data-engine="engine\.[0-9a-f]{8}\.js" data-game="game\.[0-9a-f]{8}\.js"/,
+    );
+  });
+
+  it.each([
+    ["an engineUrl that is not on the list", "index.html?engineUrl=http://elsewhere.example/engine"],
+    ["the game folder's copy with hashed names", "web-mobile/index.html"],
+  ])("%s still loads the page's own engine and reaches the hub", async (_, path) => {
+    const errors: string[] = [];
+    const page = await open(path, errors);
+    await waitForSceneIn(page, "GameMenuScene");
+    const scripts: string[] = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname),
+    );
+    const engine = scripts.find((p) => /engine[.\w]*\.js$/.test(p));
+    expect(engine).toEqual(
+      path.startsWith("web-mobile")
+        ? expect.stringMatching(/^\/web-mobile\/engine\.[0-9a-f]{8}\.js$/)
+        : "/engine.js",
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,637 @@
+// The hub on "Canvas" of the menu scene: its buttons, the currency bar and player card, the mode gates,
+// and the factory that makes every other menu screen on first use.
+import {
+  Component,
+  instantiate,
+  Label,
+  type Node,
+  Prefab,
+  resources,
+  type Sprite,
+  type SpriteFrame,
+} from "@engine";
+import { getConfigRow } from "../config/configLookup";
+import { GameCommon } from "../core/GameCommon";
+import { GameRootCtrl } from "../core/GameRootCtrl";
+import { gameTable } from "../core/gameTables";
+import { PlayerDataController } from "../core/save/PlayerDataController";
+import type { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
+import { FIGHT_SCENE } from "../scenes/sceneNames";
+import { BUILD_SETTINGS } from "../settings";
+import { bindMenuButtons } from "./menuButtons";
+import {
+  ACTIVITIES_STAGE,
+  EXCHANGE_BANK_STAGE,
+  isStagePassed,
+  JUSTICE_HERO_ID,
+  modeUnlocks,
+} from "./menuGates";
+import {
+  MENU_SCREEN_CLASSES,
+  MENU_SCREEN_FOLDER,
+  type MenuCallback,
+  type MenuScreen,
+  type MenuScreenSlot,
+  type MenuScreenSlots,
+} from "./menuScreens";
+import { returnFromFight, runMenuTutorial } from "./menuStart";
+import { CUP_GATE_TIP, justiceTip, QUALIFYING_TIP, TEST_UI_OPENED_TIP } from "./menuTexts";
+
+const GOLD_DIAMOND_NOTIFICATION = "GoldDiamondNotification";
+/** The currency bar's place among Canvas's children when no screen wants it on top. */
+const CURRENCY_BAR_INDEX = 3;
+const MENU_MUSIC = 0;
+const FIRST_MENU_EVENT = 100023;
+const LIMITED_HERO_EVENT = 200010;
+
+export class GameMenuCtrl extends Component implements MenuScreenSlots {
+  m_buttonRevengeFight: Node | null = null;
+  m_button_QuickStart_RevengeFight: Node | null = null;
+  m_buttonJusticeFight: Node | null = null;
+  m_JusticeLockNode: Node | null = null;
+  m_buttonCupFight: Node | null = null;
+  m_CupLockNode: Node | null = null;
+  m_buttonTeamFight: Node | null = null;
+  m_TeamModelLockNode: Node | null = null;
+  m_buttonQualifying: Node | null = null;
+  m_QualifyingLockNode: Node | null = null;
+  m_buttonStartFight: Node | null = null;
+  m_buttonRanking: Node | null = null;
+  m_buttonTresure: Node | null = null;
+  m_buttonBigPack: Node | null = null;
+  m_buttonHero: Node | null = null;
+  m_buttonShop: Node | null = null;
+  m_buttonSevenDay: Node | null = null;
+  m_buttonTurntableDay: Node | null = null;
+  m_buttonDailyTask: Node | null = null;
+  m_buttonSetting: Node | null = null;
+  m_buttonFeedBack: Node | null = null;
+  m_buttonPrivacyPolicy: Node | null = null;
+  m_buttonAddGold: Node | null = null;
+  m_buttonAddDiamond: Node | null = null;
+  m_buttonExchangeBank: Node | null = null;
+  m_buttonTimeLimitHero: Node | null = null;
+  m_LabelTimeLimitHero: Label | null = null;
+  m_buttonShare: Node | null = null;
+  m_buttonMoreGame: Node | null = null;
+  /** The player card (opens the profile) and its name button. */
+  m_buttonPlayerInfo: Node | null = null;
+  m_buttonReName: Node | null = null;
+  /** The hidden touch targets of the test code. */
+  m_buttonTestA: Node | null = null;
+  m_buttonTestB: Node | null = null;
+  m_buttonTestAABB: Node | null = null;
+  /** Children "gold/count" and "diamond/count" are the two balances. */
+  m_UIDataNode: Node | null = null;
+  m_PlayerName: Label | null = null;
+  /** Longer names are shrunk to this width. */
+  m_PlayerNameMaxWidth = 0;
+  m_PlayerID: Label | null = null;
+  m_PlayerFightValue: Label | null = null;
+  m_PlayerHeadIcon: Sprite | null = null;
+  m_PlayerHeadFrameIcon: Sprite | null = null;
+  m_PlayerHeadBGIcon: Sprite | null = null;
+  /** The hero in use, idling on the stage, and its name. */
+  m_HeroSpine: SpineWayCtrl | null = null;
+  m_HeroName: Label | null = null;
+  m_GoldSpriteFrameList: SpriteFrame[] = [];
+  m_DiamondSpriteFrameList: SpriteFrame[] = [];
+  m_MenuIconList: Sprite[] = [];
+  m_MenuIconSpriteFrameList: SpriteFrame[] = [];
+  m_redPointList: Node[] = [];
+  gameSevenAcivityUICtrl: MenuScreen | null = null;
+
+  gameLevelUICtrl: MenuScreen | null = null;
+  gameHeroUICtrl: MenuScreen | null = null;
+  gameTeamUICtrl: MenuScreen | null = null;
+  gameTurntableUICtrl: MenuScreen | null = null;
+  gameTaskUICtrl: MenuScreen | null = null;
+  gameShopUICtrl: MenuScreen | null = null;
+  gamePackageUICtrl: MenuScreen | null = null;
+  gameTryPlayerPrefab: MenuScreen | null = null;
+  gameExchangeBankUICtrl: MenuScreen | null = null;
+  gameTimeLimitHeroUICtrl: MenuScreen | null = null;
+  gameRankingUICtrl: MenuScreen | null = null;
+  gameTreasureUICtrl: MenuScreen | null = null;
+  gameQualifyingUICtrl: MenuScreen | null = null;
+  gamePersonUICtrl: MenuScreen | null = null;
+  gameNameUICtrl: MenuScreen | null = null;
+  gameHeadUICtrl: MenuScreen | null = null;
+  gameExpressionLabelUICtrl: MenuScreen | null = null;
+  gameSettingUICtrl: MenuScreen | null = null;
+
+  _IsCreateNewUI = false;
+  _IsShowmenuDataUINode = false;
+  m_IsUnlockJusticeFight = false;
+  m_IsUnlockCupFight = false;
+  m_IsUnlockTeamModelFight = false;
+  m_IsUnlockQualifyingFight = false;
+  m_IsUnlockSevenDayAcivity = false;
+  m_IsUnlockTurnable = false;
+  m_IsUnlockExchangeBack = false;
+  m_IsUnlockPackage = false;
+  m_IsGoInLevelOpenPack = false;
+  aabbCode = "";
+  /** The stage's hero is shown from start on, once every node of the scene is awake. */
+  _isStarted = false;
+
+  onLoad(): void {
+    bindMenuButtons(this);
+    this.onUpdateLevelTypeUI();
+    this.onUpdatePlayerInfo();
+    GameRootCtrl.Instance?.playBGMusic(MENU_MUSIC);
+    if (!GameCommon.GAME_ISOPENSWITCH1) {
+      this.m_MenuIconList.forEach((sprite, i) => {
+        sprite.spriteFrame = this.m_MenuIconSpriteFrameList[i] ?? sprite.spriteFrame;
+      });
+    }
+  }
+
+  start(): void {
+    this.showCurrencies();
+    GameRootCtrl.Instance?.NotificationCenter.on(GOLD_DIAMOND_NOTIFICATION, this.onGoldDiamondChanged, this);
+    this.onInitShareFunc();
+    this.onUpdateMenuButtonState();
+    PlayerDataController.onSaveSetAnalayData(FIRST_MENU_EVENT);
+    if (this.m_buttonBigPack) this.m_buttonBigPack.active = GameCommon.GAME_ISOPENSWITCH1;
+    if (this.m_buttonTresure) this.m_buttonTresure.active = GameCommon.GAME_ISOPENSWITCH1;
+    if (this.m_buttonRanking) this.m_buttonRanking.active = false;
+    this._isStarted = true;
+    this.onShowUsingHero();
+    if (!runMenuTutorial(this) && !returnFromFight(this)) this.openSevenDayIfDue();
+    this.refreshSideFeatures();
+  }
+
+  onDestroy(): void {
+    GameRootCtrl.Instance?.NotificationCenter.targetOff(this);
+  }
+
+  // ---- the screen factory ----
+
+  /**
+   * Makes the screen of a slot on first use ("Prefabs/MeunScenePrefab/UI/" + slot) and runs the
+   * callback on it; one at a time, a request made while one loads is dropped.
+   */
+  onCreateMenuUI(
+    slot: MenuScreenSlot,
+    callback: ((screen: MenuScreen) => void) | null,
+    target: unknown,
+  ): void {
+    if (this._IsCreateNewUI) return;
+    const root = GameRootCtrl.Instance;
+    this._IsCreateNewUI = true;
+    root?.onSetLoadingUISwitch(true);
+    const existing = this[slot];
+    if (existing?.isValid) {
+      root?.onSetLoadingUISwitch(false);
+      this._IsCreateNewUI = false;
+      this.runScreenCallback(existing, callback, target);
+      existing.node.setSiblingIndex(existing.node.parent?.childrenCount ?? 0);
+      this.placeCurrencyBar();
+      return;
+    }
+    resources.load(`${MENU_SCREEN_FOLDER}${slot}`, Prefab, (err, prefab) => {
+      const made = !err && prefab && this.isValid ? this.makeScreen(slot, prefab) : null;
+      this._IsCreateNewUI = false;
+      root?.onSetLoadingUISwitch(false);
+      if (!made) {
+        if (err) console.error("err>>", err.message);
+        this._IsShowmenuDataUINode = false;
+        return;
+      }
+      this.runScreenCallback(made, callback, target);
+      this.placeCurrencyBar();
+    });
+  }
+
+  private makeScreen(slot: MenuScreenSlot, prefab: Prefab): MenuScreen | null {
+    const node = instantiate(prefab);
+    const screen = node.getComponent<MenuScreen>(MENU_SCREEN_CLASSES[slot]);
+    if (!screen) {
+      console.error(`err>> 预制体缺少组件${MENU_SCREEN_CLASSES[slot]}:`, slot);
+      node.destroy();
+      return null;
+    }
+    this.node.addChild(node);
+    this[slot] = screen;
+    screen.onInitUI(this);
+    return screen;
+  }
+
+  private runScreenCallback(
+    screen: MenuScreen,
+    callback: ((screen: MenuScreen) => void) | null,
+    target: unknown,
+  ): void {
+    if (callback && target) callback.call(target, screen);
+  }
+
+  private placeCurrencyBar(): void {
+    const bar = this.m_UIDataNode;
+    if (!bar) return;
+    if (this._IsShowmenuDataUINode) {
+      this._IsShowmenuDataUINode = false;
+      bar.active = true;
+      bar.setSiblingIndex(bar.parent?.childrenCount ?? 0);
+    } else {
+      bar.setSiblingIndex(CURRENCY_BAR_INDEX);
+    }
+  }
+
+  /** Opens the slot's screen and brings it to the front. */
+  private openScreen(slot: MenuScreenSlot, arg?: unknown, then?: (screen: MenuScreen) => void): void {
+    this.onCreateMenuUI(
+      slot,
+      (screen) => {
+        screen.onOpenUI(arg);
+        then?.(screen);
+      },
+      this,
+    );
+  }
+
+  // ---- navigation ----
+
+  onGoToOtherUI(index: number, shopTab = 1): boolean {
+    switch (index) {
+      case 0:
+        return this.onOpenLevelUI(1);
+      case 1:
+        return this.onOpenLevelUI(2);
+      case 2:
+        this.onOpenTeamFightFunc();
+        break;
+      case 3:
+        this.onOpenTurnableUIFunc();
+        break;
+      case 4:
+        this.onOpenShopUIFunc(shopTab);
+        break;
+      case 5:
+        this.onOpenSevenDayUIFunc();
+        break;
+      case 6:
+        this.onOpenPackageFunc(1);
+        break;
+      case 7:
+        this.onOpenPackageFunc(0);
+        break;
+      case 8:
+        this.onOpenTimeLimitHeroFunc();
+        break;
+      case 9:
+        this.onOpenExchangeBankFunc();
+        break;
+      case 10:
+        return this.onOpenLevelUI(3);
+      case 11:
+        this.onOpenQualifyingUI();
+        break;
+      case 12:
+        this.onOpenHeroUI();
+        break;
+    }
+    return true;
+  }
+
+  onGoToLevelUI(): void {
+    if (getConfigRow(gameTable("GameHeroConf"), PlayerDataController.onGetUsingHeroId()))
+      this.onGoToOtherUI(0);
+  }
+
+  /** The campaign screen of a mode, behind its gate; answers whether the gate let it through. */
+  onOpenLevelUI(mode: 1 | 2 | 3): boolean {
+    if (mode === 2 && !PlayerDataController.IsHaveHero(JUSTICE_HERO_ID)) {
+      this.showTip(justiceTip());
+      return false;
+    }
+    if (mode === 3 && !modeUnlocks().cup) {
+      this.showTip(CUP_GATE_TIP);
+      return false;
+    }
+    this.openScreen("gameLevelUICtrl", mode);
+    return true;
+  }
+
+  onOpenHeroUI(fromLevel = false, closeCallback: MenuCallback = null): void {
+    this._IsShowmenuDataUINode = true;
+    this.openScreen("gameHeroUICtrl", undefined, (screen) =>
+      screen.onSetIsLevelGoInHero?.(fromLevel, closeCallback),
+    );
+  }
+
+  onOpenQualifyingUI(): boolean {
+    if (!this.m_IsUnlockQualifyingFight) {
+      this.showTip(QUALIFYING_TIP);
+      return false;
+    }
+    this._IsShowmenuDataUINode = true;
+    this.onCreateMenuUI(
+      "gameQualifyingUICtrl",
+      (screen) => {
+        screen.node.active = true;
+        screen.onInitQualifyingUI?.(this);
+      },
+      this,
+    );
+    return true;
+  }
+
+  onOpenTeamFightFunc(): void {
+    this.openScreen("gameTeamUICtrl");
+  }
+
+  onOpenTurnableUIFunc(): void {
+    if (this.m_IsUnlockTurnable) this.openScreen("gameTurntableUICtrl");
+  }
+
+  /** Tab 1 diamonds, 2 gold, 3 packs. */
+  onOpenShopUIFunc(tab = 1): void {
+    this._IsShowmenuDataUINode = true;
+    this.openScreen("gameShopUICtrl", tab);
+  }
+
+  onOpenSevenDayUIFunc(): void {
+    if (this.m_IsUnlockSevenDayAcivity) this.showSevenDay();
+  }
+
+  /** 0 the Justice pack, 1 the Revenge pack, -1 none chosen. */
+  onOpenPackageFunc(packType = -1): void {
+    this.openScreen("gamePackageUICtrl", packType);
+  }
+
+  onOpenExchangeBankFunc(hideBarOnBack = false): void {
+    this._IsShowmenuDataUINode = true;
+    this.openScreen("gameExchangeBankUICtrl", undefined, (screen) =>
+      screen.onSetIsBackHideMenuDataUI(hideBarOnBack),
+    );
+  }
+
+  onOpenTimeLimitHeroFunc(closeCallback: MenuCallback = null): void {
+    PlayerDataController.onSaveSetAnalayData(LIMITED_HERO_EVENT);
+    this.openScreen("gameTimeLimitHeroUICtrl", undefined, (screen) =>
+      screen.onSetCloseUIFunc?.(closeCallback),
+    );
+  }
+
+  onOpenTryPlayUIFunc(stageId: number | string, continueCallback: MenuCallback): void {
+    this.onCreateMenuUI(
+      "gameTryPlayerPrefab",
+      (screen) => screen.onInitTryPlayData?.(stageId, continueCallback),
+      this,
+    );
+  }
+
+  onOpenReNameUIFunc(callback: MenuCallback = null): void {
+    this.onCreateMenuUI(
+      "gameNameUICtrl",
+      (screen) =>
+        screen.onInitNameUI?.(() => {
+          this.onUpdatePlayerInfo();
+          callback?.();
+        }),
+      this,
+    );
+  }
+
+  onOpenPlayerPersonUIFunc(): void {
+    this.openScreen("gamePersonUICtrl");
+  }
+
+  onOpenHeadUIFunc(tab = 0, callback: MenuCallback = null): void {
+    this.openScreen("gameHeadUICtrl", tab, (screen) =>
+      screen.onCloseHeadUIFunc?.(() => {
+        this.onUpdatePlayerInfo();
+        callback?.();
+      }),
+    );
+  }
+
+  onOpenExpressionUI(kind: number, callback: MenuCallback = null): void {
+    this.openScreen("gameExpressionLabelUICtrl", kind, (screen) => screen.onSetCloseUIFunc?.(callback));
+  }
+
+  onOpenRankingFunc(): void {
+    this.openScreen("gameRankingUICtrl");
+  }
+
+  onOpenTreasureFunc(): void {
+    this.openScreen("gameTreasureUICtrl");
+  }
+
+  onOpenTaskUIFunc(): void {
+    this.openScreen("gameTaskUICtrl");
+  }
+
+  onOpenSettingUIFunc(): void {
+    this.openScreen("gameSettingUICtrl");
+  }
+
+  /** The seven-day screen lives in the scene; the button opens it without the unlock test. */
+  showSevenDay(): void {
+    const screen = this.gameSevenAcivityUICtrl;
+    if (!screen) return;
+    screen.onInitUI(this);
+    screen.onOpenUI();
+    screen.node.setSiblingIndex(screen.node.parent?.childrenCount ?? 0);
+  }
+
+  /** The battle leaves for the scene-change layer with the hand-off record as it stands. */
+  onStartFight(): void {
+    GameCommon.onLoadScene(FIGHT_SCENE);
+  }
+
+  /** After a fight: the lucky wheel, the gift packs and the stage rewards in turn. */
+  onOpenPackUI(): void {
+    const data = GameRootCtrl.Instance?.GET_CURRENT_LEVEL_DATA;
+    if (!data) return;
+    const turn = GameCommon.GAME_ISOPENSWITCH1 ? data.gameLevelGoinCount % 3 : 0;
+    if (turn === 0) this.onOpenTurnableUIFunc();
+    else if (turn === 1) this.onOpenPackageFunc();
+    else if (this.gameLevelUICtrl?.node.active) this.gameLevelUICtrl.onOpenRewardUI?.();
+    data.gameLevelGoinCount += 1;
+  }
+
+  // ---- what the hub shows ----
+
+  onUpdateHeroUIData(): void {
+    const hero = this.gameHeroUICtrl;
+    if (hero?.isValid && hero.node.active) hero.onUpdateResetHeroUIData?.();
+  }
+
+  /** The mode locks; also the hero shown, which the hero screen changes before calling this. */
+  onUpdateLevelTypeUI(): void {
+    const unlocks = modeUnlocks();
+    this.m_IsUnlockJusticeFight = unlocks.justice;
+    this.m_IsUnlockCupFight = unlocks.cup;
+    this.m_IsUnlockTeamModelFight = unlocks.team;
+    this.m_IsUnlockQualifyingFight = unlocks.qualifying;
+    setShown(this.m_JusticeLockNode, !unlocks.justice);
+    setShown(this.m_CupLockNode, !unlocks.cup);
+    setShown(this.m_TeamModelLockNode, !unlocks.team);
+    setShown(this.m_QualifyingLockNode, !unlocks.qualifying);
+    if (this._isStarted) this.onShowUsingHero();
+  }
+
+  onUpdateMenuButtonState(): void {
+    setShown(this.m_buttonMoreGame, GameCommon.IsHaveMoreGame);
+    setShown(this.m_buttonPrivacyPolicy, GameCommon.GAME_PRIVACYPOLICY);
+    setShown(this.m_buttonFeedBack, GameCommon.GAME_FEEDBACK);
+    setShown(this.m_buttonExchangeBank, isStagePassed(EXCHANGE_BANK_STAGE) && GameCommon.GAME_ISOPENSWITCH1);
+    const activities = isStagePassed(ACTIVITIES_STAGE);
+    setShown(this.m_buttonDailyTask, activities);
+    setShown(this.m_buttonTurntableDay, activities);
+    this.m_IsUnlockTurnable = activities;
+    this.m_IsUnlockSevenDayAcivity = activities && GameCommon.GAME_ISOPENSWITCH1;
+    setShown(this.m_buttonSevenDay, this.m_IsUnlockSevenDayAcivity);
+  }
+
+  onUpdatePlayerInfo(): void {
+    const root = GameRootCtrl.Instance;
+    if (this.m_PlayerName) {
+      this.m_PlayerName.string = PlayerDataController.onGetPlayerName();
+      const width = this.m_PlayerName.node.width;
+      this.m_PlayerName.node.scale =
+        this.m_PlayerNameMaxWidth > 0 && width > this.m_PlayerNameMaxWidth
+          ? this.m_PlayerNameMaxWidth / width
+          : 1;
+    }
+    if (this.m_PlayerID) this.m_PlayerID.string = `ID:${PlayerDataController.onGetPlayerID()}`;
+    if (this.m_PlayerFightValue)
+      this.m_PlayerFightValue.string = String(PlayerDataController.onGetPlayerFightPower());
+    if (!root) return;
+    const headId = PlayerDataController.onGetUsingHead();
+    if (this.m_PlayerHeadIcon) this.m_PlayerHeadIcon.spriteFrame = root.onGetHeadSpriteFrame(headId);
+    if (this.m_PlayerHeadFrameIcon)
+      this.m_PlayerHeadFrameIcon.spriteFrame = root.onGetHeadFrameSpriteFrame(
+        PlayerDataController.onGetUsingHeadFrame(),
+      );
+    const hero = getConfigRow(gameTable("GameHeroConf"), headId);
+    if (this.m_PlayerHeadBGIcon && hero)
+      this.m_PlayerHeadBGIcon.spriteFrame = root.onGetHeroHeadFrameSpriteFrame(Number(hero.quality));
+  }
+
+  /** The hero in use idles on the stage. */
+  onShowUsingHero(): void {
+    const hero = getConfigRow(gameTable("GameHeroConf"), PlayerDataController.onGetUsingHeroId());
+    if (!hero) return;
+    this.m_HeroSpine?.onInitSpineWayCtrl(hero);
+    if (this.m_HeroName) this.m_HeroName.string = String(hero.name);
+  }
+
+  onUpdateMenuData(shown: boolean): void {
+    setShown(this.m_UIDataNode, shown);
+  }
+
+  onResetMenuUIDataSiblingIndex(): void {
+    this.m_UIDataNode?.setSiblingIndex(CURRENCY_BAR_INDEX);
+  }
+
+  showTip(text: string): void {
+    GameRootCtrl.Instance?.onCreateTipLabelUI(text);
+  }
+
+  // ---- tutorial pointers ----
+
+  onMenuTeachBackHero(): void {
+    const target = this.m_buttonRevengeFight;
+    if (!target) return;
+    GameRootCtrl.Instance?.onCreateTeachUI(
+      2,
+      "",
+      target,
+      () => {
+        this.onOpenLevelUI(1);
+        PlayerDataController.onSaveSetAnalayData(200007);
+      },
+      this,
+    );
+  }
+
+  onTeachMenu_other(target: Node, callback: (() => void) | null, callbackTarget: unknown): void {
+    GameRootCtrl.Instance?.onCreateTeachUI(2, "", target, callback, callbackTarget);
+  }
+
+  onTeachMenu_otherText(
+    target: Node,
+    text: string,
+    callback: (() => void) | null,
+    callbackTarget: unknown,
+  ): void {
+    GameRootCtrl.Instance?.onCreateTeachUI(3, text, target, callback, callbackTarget);
+  }
+
+  // ---- the hidden test code ----
+
+  A(): void {
+    this.aabbCode += "A";
+  }
+
+  B(): void {
+    this.aabbCode += "B";
+  }
+
+  AABB(): void {
+    if (this.aabbCode === BUILD_SETTINGS.testCode && GameCommon.GAME_ISOPENSWITCH2) {
+      GameCommon.GAME_ISOPENTESTUI = true;
+      this.showTip(TEST_UI_OPENED_TIP);
+    }
+    this.aabbCode = "";
+  }
+
+  // ---- red points, the limited-time offer and share: no-ops until their screens are built ----
+
+  allRedPointMannger(_index = -1): void {}
+
+  onUpdateHeroRedPoint(_camp = -1, _node: Node | null = null): boolean {
+    return false;
+  }
+
+  onUpdatePersonRedPoint(): void {}
+
+  onUpdateTaskRedPoint(_taskType = -1): boolean {
+    return false;
+  }
+
+  onInitXianshiPackageFunc(): void {}
+
+  onInitShareFunc(_afterClaim = false): void {}
+
+  onClickShareCB(): void {}
+
+  /** The red points and the limited-time offer, refreshed together at the end of every start. */
+  refreshSideFeatures(): void {
+    this.allRedPointMannger(-1);
+    this.onInitXianshiPackageFunc();
+  }
+
+  // ---- start-up pieces ----
+
+  private showCurrencies(): void {
+    this.setBalance("gold", PlayerDataController.onGetGoldDiamondCount(0));
+    this.setBalance("diamond", PlayerDataController.onGetGoldDiamondCount(1));
+  }
+
+  private onGoldDiamondChanged(change: { gold?: number; diamond?: number }): void {
+    if (change?.gold !== undefined) this.setBalance("gold", change.gold);
+    if (change?.diamond !== undefined) this.setBalance("diamond", change.diamond);
+  }
+
+  private setBalance(kind: "gold" | "diamond", amount: number): void {
+    const label = this.m_UIDataNode?.getChildByPath(`${kind}/count`)?.getComponent(Label);
+    if (label) label.string = String(amount);
+  }
+
+  /** A fresh visit: the seven-day screen learns whether a reward waits, and opens when one does. */
+  private openSevenDayIfDue(): void {
+    const screen = this.gameSevenAcivityUICtrl;
+    if (!this.m_IsUnlockSevenDayAcivity || !screen) return;
+    screen.onInitUI(this);
+    screen.onUnOpenUI(1);
+    if (screen.m_currentRewardAcivityData) this.onOpenSevenDayUIFunc();
+  }
+}
+
+function setShown(node: Node | null, shown: boolean): void {
+  if (node) node.active = shown;
+}

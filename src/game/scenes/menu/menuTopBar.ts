@@ -1,0 +1,89 @@
+// The hub's top edge: the player card on the left, the currency bar and the settings button on the right.
+import type { Node } from "@engine";
+import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
+import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
+import { TEXT_COLORS } from "../../resources/art/palette";
+import { artFrame } from "../../resources/prefabs/artFrames";
+import { buttonNode, child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
+import { ui } from "../sceneKit";
+import { pinned, redPoint, sideButton } from "./menuKit";
+
+const CARD = { w: 620, h: 150 };
+const HEAD = 120;
+const PILL = { w: 300, h: 72 };
+
+function leftLabel(
+  parent: Node,
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  color: string,
+) {
+  const label = labelNode(parent, name, text, { role: "body", size, color });
+  label.horizontalAlign = "left";
+  label.node.anchorX = 0;
+  label.node.setPosition(x, y);
+  return label;
+}
+
+export function buildPlayerCard(canvas: Node, hub: GameMenuCtrl): void {
+  const card = pinned(child(canvas, "playerCard", CARD), { left: 24, top: 18 });
+  spriteNode(card, "bg", ui("panel_overlay"), CARD).node.opacity = 220;
+  const headX = -CARD.w / 2 + 20 + HEAD / 2;
+  const head = buttonNode(card, "head", null, { x: headX, w: HEAD, h: HEAD });
+  hub.m_buttonPlayerInfo = head;
+  hub.m_PlayerHeadBGIcon = spriteNode(head, "headBg", null, { w: HEAD, h: HEAD });
+  hub.m_PlayerHeadIcon = spriteNode(head, "headIcon", null, { w: HEAD - 8, h: HEAD - 8 });
+  hub.m_PlayerHeadFrameIcon = spriteNode(head, "headFrame", null, { w: HEAD + 24, h: HEAD + 24 });
+  hub.m_redPointList[6] = redPoint(head);
+  const textX = headX + HEAD / 2 + 22;
+  const nameLabel = leftLabel(card, "name", "", textX, 34, 36, TEXT_COLORS.primary);
+  nameLabel.bold = true;
+  hub.m_PlayerName = nameLabel;
+  hub.m_PlayerNameMaxWidth = CARD.w / 2 - 150 - textX;
+  hub.m_PlayerID = leftLabel(card, "id", "", textX, -10, 24, TEXT_COLORS.secondary);
+  spriteNode(card, "powerIcon", ui("icon_sword"), { x: textX + 20, y: -48, w: 40, h: 40 });
+  leftLabel(card, "powerTitle", "战力", textX + 46, -48, 24, TEXT_COLORS.secondary);
+  const power = leftLabel(card, "power", "", textX + 104, -48, 28, TEXT_COLORS.gold);
+  power.bold = true;
+  hub.m_PlayerFightValue = power;
+  const rename = buttonNode(card, "rename", ui("btn_secondary"), {
+    x: CARD.w / 2 - 80,
+    y: 34,
+    w: 120,
+    h: 56,
+  });
+  labelNode(rename, "label", "改名", { role: "small", size: 24 }, { y: 3 }).bold = true;
+  hub.m_buttonReName = rename;
+}
+
+function currencyPill(bar: Node, kind: "gold" | "diamond", icon: string): Node {
+  const pill = child(bar, kind, PILL);
+  spriteNode(pill, "bg", ui("panel_inset"), PILL);
+  spriteNode(pill, "icon", artFrame(BASE_ATLAS_ITEM, icon), { x: -PILL.w / 2 + 10, w: 84, h: 84 });
+  const count = labelNode(pill, "count", "0", { role: "number", size: 32 }, { x: 6 });
+  count.bold = true;
+  return buttonNode(pill, "add", ui("icon_plus"), { x: PILL.w / 2 - 36, w: 54, h: 54 });
+}
+
+export function buildCurrencyBar(canvas: Node, hub: GameMenuCtrl): void {
+  const bar = pinned(child(canvas, "UIDataNode", { w: PILL.w * 2 + 30, h: PILL.h }), { right: 170, top: 30 });
+  hub.m_buttonAddGold = currencyPill(bar, "gold", "ui_jinbi_01");
+  hub.m_buttonAddDiamond = currencyPill(bar, "diamond", "ui_zuanshi_01");
+  bar.getChildByName("gold")?.setPosition(-PILL.w / 2 - 15, 0);
+  bar.getChildByName("diamond")?.setPosition(PILL.w / 2 + 15, 0);
+  hub.m_UIDataNode = bar;
+}
+
+export function buildSettingButton(canvas: Node, hub: GameMenuCtrl): void {
+  const setting = sideButton(canvas, "setting", {
+    icon: "settings",
+    caption: "设置",
+    size: 100,
+    face: "plain",
+  });
+  pinned(setting, { right: 40, top: 20 });
+  hub.m_buttonSetting = setting;
+}

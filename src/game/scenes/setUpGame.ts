@@ -1,0 +1,39 @@
+// Everything the game registers before its first scene: build settings, art, sounds, skeletons, the
+// prefabs of the shared windows and the four scenes. Runs once per page (or per headless run).
+import { collisionManager, platform } from "@engine";
+import { registerGameArt } from "../resources/art/registerGameArt";
+import { registerRewardItemPrefab } from "../resources/prefabs/GameRewardItemPrefab";
+import { registerGameRewardUI } from "../resources/prefabs/GameRewardUI";
+import { registerLoadingScenePrefab } from "../resources/prefabs/LoadingScenePrefab";
+import { registerWidgetPrefabs } from "../resources/prefabs/registerWidgetPrefabs";
+import { registerHeroSkeletons } from "../resources/skeletons/registerHeroSkeletons";
+import { registerGameSounds } from "../resources/sounds/registerGameSounds";
+import { BUILD_SETTINGS } from "../settings";
+import { registerFightPlaceholderScene } from "./fight/GameFightScene";
+import { registerGateScene } from "./gate/GameGateScene";
+import { installLoadingLayer } from "./loading/loadingLayer";
+import { registerLoginScene } from "./login/GameLoginScene";
+import { registerMenuScene } from "./menu/GameMenuScene";
+
+export function applyBuildSettings(): void {
+  const { designWidth, designHeight, groupList, collisionMatrix } = BUILD_SETTINGS;
+  // Landscape: the whole design height always shows, the width follows the window's shape.
+  platform.view.setDesignResolutionSize(designWidth, designHeight, "height");
+  collisionManager.setGroups(groupList, collisionMatrix);
+}
+
+export function setUpGame(): void {
+  applyBuildSettings();
+  registerGameArt();
+  registerGameSounds();
+  registerHeroSkeletons();
+  registerWidgetPrefabs();
+  registerGameRewardUI();
+  registerRewardItemPrefab();
+  registerLoadingScenePrefab();
+  installLoadingLayer();
+  registerGateScene();
+  registerLoginScene();
+  registerMenuScene();
+  registerFightPlaceholderScene();
+}
