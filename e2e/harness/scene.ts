@@ -1,4 +1,8 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
+
+/** A page, or a frame inside one (the game page inside the stand-in host). */
+export type PageLike = Page | Frame;
+
 import type * as Engine from "../../src/engine/index";
 
 /** The page's window as the engine bundle leaves it (for the types inside `page.evaluate`). */
@@ -13,7 +17,7 @@ export interface PageRect {
 }
 
 /** Waits until the running scene has that name and at least one frame was drawn in it. */
-export async function waitForScene(page: Page, name: string, timeout = 15_000): Promise<void> {
+export async function waitForScene(page: PageLike, name: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction(
     (sceneName) => {
       const e = (window as unknown as Partial<EngineWindow>).engine;
@@ -27,7 +31,7 @@ export async function waitForScene(page: Page, name: string, timeout = 15_000): 
 }
 
 /** The rectangle of the node at `path` (from the scene root), through every transform and camera. */
-export async function screenRectOf(page: Page, path: string): Promise<PageRect> {
+export async function screenRectOf(page: PageLike, path: string): Promise<PageRect> {
   const rect = await page.evaluate((p) => {
     const e = (window as unknown as EngineWindow).engine;
     const node = e.find(p);
@@ -41,14 +45,15 @@ export function centreOf(r: PageRect): { x: number; y: number } {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
-/** A mouse press and release at the centre of the node at `path`. */
-export async function tapNode(page: Page, path: string): Promise<void> {
-  const c = centreOf(await screenRectOf(page, path));
-  await page.mouse.click(c.x, c.y);
+/** A mouse press and release at the centre of the node at `path`, in the page or in one of its frames. */
+export async function tapNode(page: Page, path: string, inFrame?: Frame): Promise<void> {
+  const c = centreOf(await screenRectOf(inFrame ?? page, path));
+  const box = inFrame ? await (await inFrame.frameElement()).boundingBox() : null;
+  await page.mouse.click(c.x + (box?.x ?? 0), c.y + (box?.y ?? 0));
 }
 
 /** The text of the Label on the node at `path`. */
-export async function readLabel(page: Page, path: string): Promise<string> {
+export async function readLabel(page: PageLike, path: string): Promise<string> {
   const text = await page.evaluate((p) => {
     const e = (window as unknown as EngineWindow).engine;
     return e.find(p)?.getComponent(e.Label)?.string ?? null;
@@ -58,7 +63,7 @@ export async function readLabel(page: Page, path: string): Promise<string> {
 }
 
 /** Whether the node at `path` is active in the hierarchy; null when there is no such node. */
-export function isActive(page: Page, path: string): Promise<boolean | null> {
+export function isActive(page: PageLike, path: string): Promise<boolean | null> {
   return page.evaluate(
     (p) => (window as unknown as EngineWindow).engine.find(p)?.activeInHierarchy ?? null,
     path,

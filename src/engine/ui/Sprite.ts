@@ -6,7 +6,10 @@ export type SpriteSizeMode = "raw" | "custom";
 /** "gray" draws the picture desaturated (locked or unavailable things). */
 export type SpriteMaterial = "normal" | "gray";
 
-/** Draws a sprite frame over the node's rectangle, tinted by the node's colour. */
+/**
+ * Draws a sprite frame over the node's rectangle, tinted by the node's colour. A node that has no size
+ * yet takes the frame's, so a frame that arrives after a load is not drawn into an empty rectangle.
+ */
 export class Sprite extends Component {
   sizeMode: SpriteSizeMode = "custom";
   material: SpriteMaterial = "normal";
@@ -16,17 +19,20 @@ export class Sprite extends Component {
     return this._spriteFrame;
   }
 
-  /** Setting null leaves the node drawn empty. In "raw" mode the node takes the frame's size. */
+  /** Setting null leaves the node drawn empty. */
   set spriteFrame(frame: SpriteFrame | null) {
     this._spriteFrame = frame;
-    if (frame && this.sizeMode === "raw" && this.node) this.node.setContentSize(frame.width, frame.height);
+    if (this.node) this.fitNode();
   }
 
   onLoad(): void {
-    if (this._spriteFrame && this.sizeMode === "raw")
-      this.node.setContentSize(this._spriteFrame.width, this._spriteFrame.height);
-    if (this._spriteFrame && this.node.width === 0 && this.node.height === 0) {
-      this.node.setContentSize(this._spriteFrame.width, this._spriteFrame.height);
-    }
+    this.fitNode();
+  }
+
+  private fitNode(): void {
+    const frame = this._spriteFrame;
+    if (!frame) return;
+    const empty = this.node.width === 0 && this.node.height === 0;
+    if (this.sizeMode === "raw" || empty) this.node.setContentSize(frame.width, frame.height);
   }
 }

@@ -1,0 +1,86 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
+import { buildCheckPage } from "./harness/checkPage";
+import { type EngineWindow, readLabel, tapNode, waitForScene } from "./harness/scene";
+import { startServer } from "./harness/server";
+
+// A rewarded video as a player meets it: the game inside the stand-in host asks for a video, the
+// host plays its simulated one, and only a video watched to the end grants.
+describe.skipIf(!hasBrowser)("rewarded video through the stand-in host", () => {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeAll(async () => {
+    await buildCheckPage({
+      html: "rewardedVideo.html",
+      entry: "rewardedVideoPage.ts",
+      bundle: "rewardedVideo.js",
+    });
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openInHost(errors: string[]): Promise<{ host: Page; game: Frame }> {
+    const host = await openPage(browser, `${server.url}host.html?game=test/rewardedVideo.html`, errors);
+    const game = host.frame({ name: "game" })!;
+    await waitForScene(game, "RewardedVideoCheck");
+    await expect.poll(() => readLabel(game, "Canvas/gold")).toBe("金币 0");
+    return { host, game };
+  }
+
+  const spinnerAngle = (game: Frame) =>
+    game.evaluate(() => (window as unknown as EngineWindow).engine.find("Canvas/spinner")!.angle);
+  const paused = (game: Frame) =>
+    game.evaluate(() => (window as unknown as EngineWindow).engine.director.isPaused());
+
+  it("freezes the game while the video plays and grants when it is watched to the end", async () => {
+    const errors: string[] = [];
+    const { host, game } = await openInHost(errors);
+    await tapNode(host, "Canvas/watch", game);
+    await host.waitForSelector("#video:not([hidden])");
+    expect(await paused(game)).toBe(true);
+    const frozen = await spinnerAngle(game);
+    await host.waitForTimeout(500);
+    expect(await spinnerAngle(game)).toBe(frozen);
+    await screenshot(host, "video-playing");
+    await host.waitForSelector("#video-watch:not([disabled])", { timeout: 6000 });
+    await host.click("#video-watch");
+    await expect.poll(() => readLabel(game, "Canvas/gold")).toBe("金币 100");
+    expect(await paused(game)).toBe(false);
+    await expect.poll(() => spinnerAngle(game)).not.toBe(frozen);
+    await screenshot(host, "video-granted");
+    expect(errors).toEqual([]);
+  });
+
+  it("grants nothing for a video closed early, and shows the toast when there is no video", async () => {
+    const { host, game } = await openInHost([]);
+    await tapNode(host, "Canvas/watch", game);
+    await host.waitForSelector("#video:not([hidden])");
+    await host.click("#video-close");
+    expect(await paused(game)).toBe(false);
+    expect(await readLabel(game, "Canvas/gold")).toBe("金币 0");
+
+    await host.check("#no-video");
+    await tapNode(host, "Canvas/watch", game);
+    await expect
+      .poll(() =>
+        game.evaluate(() => {
+          const scene = (window as unknown as EngineWindow).engine.director.getScene()!;
+          const labels = scene.children.map(
+            (n) => n.getComponentInChildren("Label") as { string?: string } | null,
+          );
+          return labels.some((l) => l?.string === "暂无广告");
+        }),
+      )
+      .toBe(true);
+    await host.waitForTimeout(700); // the toast has slid into place
+    await screenshot(host, "video-none");
+    expect(await paused(game)).toBe(false);
+    expect(await readLabel(game, "Canvas/gold")).toBe("金币 0");
+  });
+});
