@@ -1,32 +1,9 @@
-import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { build, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hasBrowser, launchBrowser, screenshot } from "./harness/browser";
+import { buildCheckPage } from "./harness/checkPage";
 import { waitForScene } from "./harness/scene";
 import { startServer } from "./harness/server";
-
-const root = fileURLToPath(new URL("..", import.meta.url));
-
-/** The gallery's script, bundled here like the game bundle: it reads the engine from its global. */
-async function bundleGallery(): Promise<string> {
-  const out = await build({
-    root,
-    configFile: false,
-    logLevel: "warn",
-    publicDir: false,
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: "web/test/art.ts", name: "artGallery", formats: ["iife"], fileName: () => "art.js" },
-      rollupOptions: { external: ["@engine"], output: { globals: { "@engine": "engine" } } },
-    },
-  });
-  const outputs = (Array.isArray(out) ? out : [out]) as Rolldown.RolldownOutput[];
-  const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === "chunk");
-  if (chunk?.type !== "chunk") throw new Error("the gallery bundle has no code");
-  return chunk.code;
-}
 
 const PAGES = [
   "menu",
@@ -45,10 +22,10 @@ const PAGES = [
 describe.skipIf(!hasBrowser)("the generated art in a browser", () => {
   let browser: Browser;
   let server: Awaited<ReturnType<typeof startServer>>;
-  let gallery: string;
 
   beforeAll(async () => {
-    [server, browser, gallery] = await Promise.all([startServer(), launchBrowser(), bundleGallery()]);
+    await buildCheckPage({ html: "art.html", entry: "artGalleryPage.ts", bundle: "art.js" });
+    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -58,14 +35,12 @@ describe.skipIf(!hasBrowser)("the generated art in a browser", () => {
   async function open(query: string, problems: string[]): Promise<Page> {
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
     page.on("pageerror", (e) => problems.push(e.message));
+
     page.on("console", (m) => {
       // The GL driver's own performance notes are not ours.
       if ((m.type() === "error" || m.type() === "warning") && !m.text().includes("GL Driver Message"))
-        problems.push(m.text());
+        problems.push(`${m.text()} (${m.location().url})`);
     });
-    await page.route("**/test/art.js", (route) =>
-      route.fulfill({ body: gallery, contentType: "text/javascript; charset=utf-8" }),
-    );
     await page.goto(`${server.url}test/art.html?${query}`);
     await waitForScene(page, "ArtGallery", 30_000);
     return page;

@@ -7,8 +7,8 @@ import { GameRewardItemConfData } from "../../src/game/core/GameBaseClass";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
 import { GAME_RES_NAMES } from "../../src/game/core/root/rootSprites";
 import { PlayerDataController } from "../../src/game/core/save/PlayerDataController";
+import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
-import { artFrame } from "../../src/game/resources/prefabs/artFrames";
 import { registerGameRewardUI } from "../../src/game/resources/prefabs/GameRewardUI";
 import { registerHeroSkeletons } from "../../src/game/resources/skeletons/registerHeroSkeletons";
 

@@ -6,10 +6,10 @@ import { loadAllTables } from "../../src/game/config/loadAllTables";
 import { ADManngerCtrl } from "../../src/game/core/ads/ADManngerCtrl";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
 import { PlayerDataController } from "../../src/game/core/save/PlayerDataController";
+import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../src/game/resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../src/game/resources/art/palette";
 import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
-import { artFrame } from "../../src/game/resources/prefabs/artFrames";
 import { buildLoadingLayer } from "../../src/game/resources/prefabs/LoadingUI";
 import { buttonNode, labelNode, spriteNode } from "../../src/game/resources/prefabs/nodeKit";
 

@@ -1,7 +1,7 @@
 // What every scene of the game starts from: a root and its "Canvas" spread over the visible screen.
 import { type Node, Scene } from "@engine";
+import { artFrame } from "../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
-import { artFrame } from "../resources/prefabs/artFrames";
 import { fullScreen } from "../resources/prefabs/layoutKit";
 import { child, spriteNode } from "../resources/prefabs/nodeKit";
 import { CANVAS_NODE } from "./sceneNames";

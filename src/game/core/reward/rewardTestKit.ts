@@ -2,7 +2,7 @@
 // loaded, the art and hero skeletons in place, and a finger to press buttons with.
 import { type Node, resources, tap } from "@engine";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
-import { artAtlas } from "../../resources/prefabs/artFrames";
+import { artAtlas } from "../../resources/art/artAtlases";
 import { registerGameRewardUI } from "../../resources/prefabs/GameRewardUI";
 import { registerHeroSkeletons } from "../../resources/skeletons/registerHeroSkeletons";
 import { GameRewardItemConfData } from "../GameBaseClass";

@@ -1,7 +1,8 @@
 import type { SpriteFrame } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ARENA_TILE } from "./arena/tiling";
-import { GAME_ART_ATLASES, loosePictureFrames } from "./registerGameArt";
+import { GAME_ART_ATLASES } from "./artAtlases";
+import { loosePictureFrames } from "./registerGameArt";
 import { RecordingContext } from "./testing/RecordingContext";
 
 function paint(frame: SpriteFrame): RecordingContext {

@@ -2,7 +2,8 @@ import { type AssetType, Resources, SpriteAtlas, SpriteFrame } from "@engine";
 import { beforeAll, describe, expect, it } from "vitest";
 import { TABLE_FRAME_NAMES } from "../../config/frameNames";
 import { ARENA_TILE } from "./arena/tiling";
-import { GAME_ART_ATLASES, registerGameArt } from "./registerGameArt";
+import { GAME_ART_ATLASES } from "./artAtlases";
+import { registerGameArt } from "./registerGameArt";
 
 function load<T>(registry: Resources, path: string, type: AssetType<T>): T {
   let result: T | null = null;

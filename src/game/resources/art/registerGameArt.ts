@@ -2,25 +2,8 @@ import { type Resources, resources, SpriteAtlas, SpriteFrame } from "@engine";
 import { ARENA_COUNT } from "./arena/arenaThemes";
 import { ARENA_LAYERS, type ArenaLayer, paintArenaLayer } from "./arena/paintArenaLayer";
 import { ARENA_TILE } from "./arena/tiling";
-import { BASE_ATLAS_ITEM, baseAtlasItemFrames } from "./atlases/baseAtlasItem";
-import { EXPRESSHEAD_ICON, expressheadIconFrames } from "./atlases/expressheadIcon";
-import { GAME_UI_ATLAS, gameUiFrames } from "./atlases/gameUiAtlas";
-import { HERO_HEAD_ATLAS, heroHeadFrames } from "./atlases/heroHeadAtlas";
-import { HERO_HEAD_FRAME_ATLAS, heroHeadFrameFrames } from "./atlases/heroHeadFrameAtlas";
-import { PLAYER_HEAD_ICON, playerHeadIconFrames } from "./atlases/playerHeadIcon";
-import { WEAPON_ATLAS, weaponFrames } from "./atlases/weaponAtlas";
+import { artAtlas, GAME_ART_ATLASES } from "./artAtlases";
 import { paintToastStrip } from "./draw/bar";
-
-/** Every atlas of generated art, by the name it is loaded under ("Atlas/" + name). */
-export const GAME_ART_ATLASES: readonly { name: string; frames: () => SpriteFrame[] }[] = [
-  { name: WEAPON_ATLAS, frames: weaponFrames },
-  { name: HERO_HEAD_ATLAS, frames: heroHeadFrames },
-  { name: HERO_HEAD_FRAME_ATLAS, frames: heroHeadFrameFrames },
-  { name: BASE_ATLAS_ITEM, frames: baseAtlasItemFrames },
-  { name: EXPRESSHEAD_ICON, frames: expressheadIconFrames },
-  { name: PLAYER_HEAD_ICON, frames: playerHeadIconFrames },
-  { name: GAME_UI_ATLAS, frames: gameUiFrames },
-];
 
 /** "FightLevelBG/map_01_01" and so on: arena map 1 to 9, layer 1 (near) to 3 (far). */
 export function arenaLayerPath(map: number, layer: ArenaLayer): string {
@@ -60,7 +43,8 @@ export function loosePictureFrames(): { path: string; frame: SpriteFrame }[] {
  */
 export function registerGameArt(registry: Resources = resources): void {
   for (const atlas of GAME_ART_ATLASES) {
-    registry.register(`Atlas/${atlas.name}`, SpriteAtlas, () => new SpriteAtlas(atlas.name, atlas.frames()));
+    // The same atlas object the prefab builders draw from: one set of frames, one texture each.
+    registry.register(`Atlas/${atlas.name}`, SpriteAtlas, () => artAtlas(atlas.name)!);
   }
   for (const { path, frame } of loosePictureFrames()) registry.register(path, SpriteFrame, frame);
 }

@@ -2,8 +2,8 @@
 // (currency icon and "x n"). Screens put one where they offer a start or a revive for a video or a price.
 import type { ConfigId } from "../../config/configId";
 import { ADButtonCtrl } from "../../core/reward/ADButtonCtrl";
+import { artFrame } from "../art/artAtlases";
 import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { artFrame } from "./artFrames";
 import { buttonNode, child, labelNode, spriteNode } from "./nodeKit";
 
 export interface ADButtonOptions {

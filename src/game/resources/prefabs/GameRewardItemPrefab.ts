@@ -3,10 +3,10 @@
 import { Node } from "@engine";
 import { heroHeadFrameName } from "../../core/frameNames";
 import { GameRewardItemPrefabCtrl } from "../../core/reward/GameRewardItemPrefabCtrl";
+import { artFrame } from "../art/artAtlases";
 import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../art/atlases/heroHeadFrameAtlas";
 import { TEXT_COLORS } from "../art/palette";
-import { artFrame } from "./artFrames";
 import { labelNode, spriteNode } from "./nodeKit";
 import { registerPrefab } from "./registerPrefab";
 

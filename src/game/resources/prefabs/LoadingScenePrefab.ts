@@ -3,9 +3,9 @@
 import { Animation, AnimationClip, BlockInputEvents, Color, Node, Widget } from "@engine";
 import { GameLoadingSceneCtrl } from "../../scenes/loading/GameLoadingSceneCtrl";
 import { LOADING_SCENE_NODE, LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
+import { artFrame } from "../art/artAtlases";
 import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../art/palette";
-import { artFrame } from "./artFrames";
 import { fullScreen } from "./layoutKit";
 import { buildLoadingBar } from "./loadingBar";
 import { labelNode, spriteNode } from "./nodeKit";

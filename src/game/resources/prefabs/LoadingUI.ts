@@ -2,9 +2,9 @@
 // with a small card: a turning ring and "拼命加载中".
 import { Animation, AnimationClip, BlockInputEvents, Color, Node } from "@engine";
 import { LoadingUICtrl } from "../../core/widgets/LoadingUICtrl";
+import { artFrame } from "../art/artAtlases";
 import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../art/palette";
-import { artFrame } from "./artFrames";
 import { fullScreen } from "./layoutKit";
 import { child, labelNode, spriteNode } from "./nodeKit";
 

@@ -3,9 +3,9 @@
 import { Animation, AnimationClip, BlockInputEvents, Button, Color, Node, Widget } from "@engine";
 import { TEACH_OVERLAY_PATH } from "../../core/root/rootWindows";
 import { TeachUICtrl } from "../../core/widgets/TeachUICtrl";
+import { artFrame } from "../art/artAtlases";
 import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../art/palette";
-import { artFrame } from "./artFrames";
 import { fullScreen } from "./layoutKit";
 import { child, labelNode, spriteNode } from "./nodeKit";
 import { registerPrefab } from "./registerPrefab";

@@ -1,11 +1,11 @@
 // The loading bar of the loading scene and of the scene-change layer: a gold fill in a dark track, the
 // percentage over it and the little runner riding along its top.
 import { Animation, AnimationClip, type Label, type Node, ProgressBar, type SpriteFrame } from "@engine";
+import { artFrame } from "../art/artAtlases";
 import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
 import { runnerFrameName } from "../art/atlases/hubFrames";
 import { RUNNER_PHASES } from "../art/draw/hub";
 import { TEXT_COLORS } from "../art/palette";
-import { artFrame } from "./artFrames";
 import { child, labelNode, spriteNode } from "./nodeKit";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);

@@ -12,8 +12,8 @@ import {
 import { PlayerDataController } from "../../core/save/PlayerDataController";
 import { spineKeyOf } from "../../core/widgets/SpineWayCtrl";
 import { GameMenuCtrl } from "../../menu/GameMenuCtrl";
+import { artFrame } from "../../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
-import { artFrame } from "../../resources/prefabs/artFrames";
 import { LOADING_SCENE_PREFAB_PATH } from "../loading/loadingLayer";
 import { addBackdrop, createScene } from "../sceneKit";
 import { MENU_SCENE } from "../sceneNames";

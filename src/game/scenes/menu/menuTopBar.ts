@@ -1,9 +1,9 @@
 // The hub's top edge: the player card on the left, the currency bar and the settings button on the right.
 import type { Node } from "@engine";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
+import { artFrame } from "../../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { artFrame } from "../../resources/prefabs/artFrames";
 import { buttonNode, child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
 import { pinned, redPoint, sideButton } from "./menuKit";

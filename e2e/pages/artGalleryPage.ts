@@ -15,12 +15,9 @@ import {
   startBrowserEngine,
 } from "@engine";
 import { ARENA_TILE } from "../../src/game/resources/art/arena/tiling";
+import { GAME_ART_ATLASES } from "../../src/game/resources/art/artAtlases";
 import { COLORS, TEXT_COLORS } from "../../src/game/resources/art/palette";
-import {
-  arenaLayerPath,
-  GAME_ART_ATLASES,
-  registerGameArt,
-} from "../../src/game/resources/art/registerGameArt";
+import { arenaLayerPath, registerGameArt } from "../../src/game/resources/art/registerGameArt";
 
 const params = new URLSearchParams(location.search);
 const page = params.get("page") ?? "menu";
