@@ -1,9 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser, screenshot } from "./harness/browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
 import { waitForScene } from "./harness/scene";
-import { startServer } from "./harness/server";
+import { browserSession } from "./harness/session";
 
 const PAGES = [
   "menu",
@@ -20,20 +20,12 @@ const PAGES = [
 ];
 
 describe.skipIf(!hasBrowser)("the generated art in a browser", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-
-  beforeAll(async () => {
+  const session = browserSession(async () => {
     await buildCheckPage({ html: "art.html", entry: "artGalleryPage.ts", bundle: "art.js" });
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   async function open(query: string, problems: string[]): Promise<Page> {
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+    const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
     page.on("pageerror", (e) => problems.push(e.message));
 
     page.on("console", (m) => {
@@ -41,7 +33,7 @@ describe.skipIf(!hasBrowser)("the generated art in a browser", () => {
       if ((m.type() === "error" || m.type() === "warning") && !m.text().includes("GL Driver Message"))
         problems.push(`${m.text()} (${m.location().url})`);
     });
-    await page.goto(`${server.url}test/art.html?${query}`);
+    await page.goto(`${session.url}test/art.html?${query}`);
     await waitForScene(page, "ArtGallery", 30_000);
     return page;
   }

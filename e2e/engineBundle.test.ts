@@ -1,24 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser, openPage } from "./harness/browser";
-import { startServer } from "./harness/server";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, openPage } from "./harness/browser";
+import { browserSession } from "./harness/session";
 
 describe.skipIf(!hasBrowser)("engine bundle in a page", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = browserSession();
 
   it("defines the global engine that tools use to read scenes, nodes and components", async () => {
     const errors: string[] = [];
-    const page = await openPage(browser, `${server.url}test/bundles.html`, errors);
+    const page = await openPage(session.browser, `${session.url}test/bundles.html`, errors);
     const seen = await page.evaluate(() => {
       // biome-ignore lint/suspicious/noExplicitAny: the page global has no types here
       const e = (window as any).engine;

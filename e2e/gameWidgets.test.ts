@@ -1,10 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { GameRootCtrl } from "../src/game/core/GameRootCtrl";
-import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
+import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
 import { type EngineWindow, isActive, tapNode, waitForScene } from "./harness/scene";
-import { startServer } from "./harness/server";
+import { browserSession } from "./harness/session";
 
 const TIP = "PersistRootNode/tipUI";
 const TEACH = "Canvas/TeachUIPrefab";
@@ -18,21 +18,12 @@ const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 const log = (page: Page) => page.evaluate(() => (window as unknown as CheckWindow).widgetsCheck.log.slice());
 
 describe.skipIf(!hasBrowser)("shared windows in a page", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-
-  beforeAll(async () => {
+  const session = browserSession(async () => {
     await buildCheckPage({ html: "widgets.html", entry: "gameWidgetsPage.ts", bundle: "gameWidgets.js" });
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   async function open(errors: string[]): Promise<Page> {
-    const page = await openPage(browser, `${server.url}test/widgets.html`, errors);
+    const page = await openPage(session.browser, `${session.url}test/widgets.html`, errors);
     await waitForScene(page, "WidgetsCheck");
     await page.waitForFunction(() => (window as unknown as CheckWindow).widgetsCheck.ready);
     return page;

@@ -1,9 +1,9 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
 import { isActive, tapNode, waitForScene } from "./harness/scene";
-import { startServer } from "./harness/server";
+import { browserSession } from "./harness/session";
 
 const WINDOW = "PersistRootNode/GameRewardUI/UI";
 
@@ -19,22 +19,13 @@ async function openCase(browser: Browser, url: string, name: string, errors: str
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 describe.skipIf(!hasBrowser)("reward window in a page", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-
-  beforeAll(async () => {
+  const session = browserSession(async () => {
     await buildCheckPage({ html: "reward.html", entry: "rewardWindowPage.ts", bundle: "rewardWindow.js" });
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   it("reveals a new hero, then lists what it grants", async () => {
     const errors: string[] = [];
-    const page = await openCase(browser, server.url, "hero", errors);
+    const page = await openCase(session.browser, session.url, "hero", errors);
     await pause(page, 1200);
     expect(await isActive(page, `${WINDOW}/heroUI`)).toBe(true);
     expect(await isActive(page, `${WINDOW}/heroUI/loading`)).toBe(false);
@@ -50,7 +41,7 @@ describe.skipIf(!hasBrowser)("reward window in a page", () => {
 
   it.each(["list", "double", "long"])("shows the %s case", async (name) => {
     const errors: string[] = [];
-    const page = await openCase(browser, server.url, name, errors);
+    const page = await openCase(session.browser, session.url, name, errors);
     await pause(page, 600);
     expect(await isActive(page, `${WINDOW}/rewardUI`)).toBe(true);
     expect(await isActive(page, `${WINDOW}/doubleGroup`)).toBe(name === "double");

@@ -1,32 +1,27 @@
-import type { Browser, Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
 import { type EngineWindow, readLabel, tapNode, waitForScene } from "./harness/scene";
-import { startServer } from "./harness/server";
+import { browserSession } from "./harness/session";
 
 // A rewarded video as a player meets it: the game inside the stand-in host asks for a video, the
 // host plays its simulated one, and only a video watched to the end grants.
 describe.skipIf(!hasBrowser)("rewarded video through the stand-in host", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-
-  beforeAll(async () => {
+  const session = browserSession(async () => {
     await buildCheckPage({
       html: "rewardedVideo.html",
       entry: "rewardedVideoPage.ts",
       bundle: "rewardedVideo.js",
     });
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   async function openInHost(errors: string[]): Promise<{ host: Page; game: Frame }> {
-    const host = await openPage(browser, `${server.url}host.html?game=test/rewardedVideo.html`, errors);
+    const host = await openPage(
+      session.browser,
+      `${session.url}host.html?game=test/rewardedVideo.html`,
+      errors,
+    );
     const game = host.frame({ name: "game" })!;
     await waitForScene(game, "RewardedVideoCheck");
     await expect.poll(() => readLabel(game, "Canvas/gold")).toBe("金币 0");

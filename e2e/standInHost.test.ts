@@ -1,26 +1,16 @@
-import type { Browser, Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
-import { startServer } from "./harness/server";
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, openPage, screenshot } from "./harness/browser";
+import { browserSession } from "./harness/session";
 
 const VIDEO = "adkey://tag=showVideo&game=vorlund&args_0=undefined";
 
 describe.skipIf(!hasBrowser)("stand-in host page", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = browserSession();
 
   /** The game frame, with a recording bridge standing in for the game's own (only its entries matter). */
   async function openHost(): Promise<{ page: Page; game: Frame }> {
-    const page = await openPage(browser, `${server.url}host.html`);
+    const page = await openPage(session.browser, `${session.url}host.html`);
     const game = page.frame({ name: "game" })!;
     await game.waitForLoadState("load");
     await game.evaluate(() => {

@@ -1,8 +1,8 @@
-import type { Browser, Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser, openPage, screenshot } from "./harness/browser";
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { tapNode, waitForScene } from "./harness/scene";
-import { startServer } from "./harness/server";
+import { browserSession } from "./harness/session";
 
 const NOTICE_LINES = [
   "抵制不良游戏，拒绝盗版游戏。",
@@ -123,23 +123,13 @@ function expectLoadingScene(all: Sample[]): void {
 }
 
 describe.skipIf(!hasBrowser)("start-up in the browser", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof startServer>>;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = browserSession();
 
   async function open(path: string, errors: string[] = []): Promise<Page> {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    const page = await session.browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on("pageerror", (e) => errors.push(e.message));
     await page.addInitScript(recordStartUp);
-    await page.goto(`${server.url}${path}`);
+    await page.goto(`${session.url}${path}`);
     return page;
   }
 
@@ -171,7 +161,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
   });
 
   it("shows the loading scene's bar running to 100 % with its runner when the hub is held back", async () => {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    const page = await session.browser.newPage({ viewport: { width: 960, height: 540 } });
     await page.addInitScript(recordStartUp);
     // Holds the change to the hub until the test lets it go, so the loading scene stays on screen.
     await page.addInitScript(() => {
@@ -190,7 +180,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
       };
       patch();
     });
-    await page.goto(`${server.url}index.html`);
+    await page.goto(`${session.url}index.html`);
     await waitForSceneIn(page, "GameLoginScene");
     await page.waitForTimeout(450);
     await screenshot(page, "startup-loading");
@@ -247,7 +237,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
   });
 
   it("starts the same inside the stand-in host, which logs the game's messages", async () => {
-    const page = await openPage(browser, `${server.url}host.html`);
+    const page = await openPage(session.browser, `${session.url}host.html`);
     await page.addInitScript(recordStartUp);
     await page.reload();
     const game = page.frame({ name: "game" })!;
@@ -261,8 +251,8 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
   });
 
   it("serves the boot page twice: plain names with the splash shown, hashed names with it hidden", async () => {
-    const root = await (await fetch(`${server.url}index.html`)).text();
-    const folder = await (await fetch(`${server.url}web-mobile/index.html`)).text();
+    const root = await (await fetch(`${session.url}index.html`)).text();
+    const folder = await (await fetch(`${session.url}web-mobile/index.html`)).text();
     expect(root).toContain('<div id="splash">');
     expect(root).toContain('data-engine="engine.js" data-game="game.js"');
     expect(folder).toContain('<div id="splash" hidden>');

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { enterTestScene } from "../testing/testScene";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
-import { Scene } from "./Scene";
 
 const log: string[] = [];
 
@@ -35,31 +35,15 @@ function probe(node: Node, tag: string): Probe {
   return node.addComponent(Probe);
 }
 
-let sceneCount = 0;
-function enter(build: (root: Scene) => void): Scene {
-  const name = `lifecycle${sceneCount++}`;
-  director.registerScene({
-    name,
-    build: () => {
-      const root = new Scene();
-      build(root);
-      return root;
-    },
-  });
-  director.loadScene(name);
-  director.mainLoop(1 / 55);
-  return director.getScene()!;
-}
-
 beforeEach(() => {
   director.resume();
-  enter(() => {});
+  enterTestScene(() => {});
   log.length = 0;
 });
 
 describe("component lifecycle", () => {
   it("runs every onLoad of a scene, then every onEnable, then starts and updates in tree order", () => {
-    enter((root) => {
+    enterTestScene((root) => {
       const a = new Node("a");
       const b = new Node("b");
       a.addChild(b);
@@ -87,7 +71,7 @@ describe("component lifecycle", () => {
 
   it("enables at once when shown, starts once, and skips hidden subtrees", () => {
     let child!: Node;
-    enter((root) => {
+    enterTestScene((root) => {
       child = new Node("child");
       child.active = false;
       root.addChild(child);
@@ -112,7 +96,7 @@ describe("component lifecycle", () => {
   });
 
   it("gives a component added to a live node onLoad and onEnable at once, start on the next frame", () => {
-    const scene = enter(() => {});
+    const scene = enterTestScene(() => {});
     const n = new Node();
     scene.addChild(n);
     probe(n, "P");
@@ -122,7 +106,7 @@ describe("component lifecycle", () => {
   });
 
   it("destroys at the end of the frame: onDisable at once, onDestroy later, then invalid", () => {
-    const scene = enter((root) => probe(root.addChild(new Node("d")), "D"));
+    const scene = enterTestScene((root) => probe(root.addChild(new Node("d")), "D"));
     const d = scene.getChildByName("d")!;
     log.length = 0;
     d.destroy();
@@ -136,7 +120,7 @@ describe("component lifecycle", () => {
 
   it("keeps a persistent node and its children across a scene change without re-running its hooks", () => {
     let keep!: Node;
-    const first = enter((root) => {
+    const first = enterTestScene((root) => {
       keep = new Node("PersistRootNode");
       keep.addChild(new Node("loading"));
       root.addChild(keep);
@@ -145,7 +129,7 @@ describe("component lifecycle", () => {
     });
     director.addPersistRootNode(keep);
     log.length = 0;
-    const second = enter((root) => {
+    const second = enterTestScene((root) => {
       root.addChild(new Node("Canvas"));
     });
     expect(second).not.toBe(first);

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
-import { Scene } from "../core/Scene";
+import { enterTestScene } from "../testing/testScene";
 import { Camera } from "../ui/Camera";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { KEY_DOWN, KEY_UP, TOUCH_EVENT_TYPES } from "./eventTypes";
@@ -12,22 +12,6 @@ import type { TouchEvt } from "./TouchEvt";
 
 const FRAME = 1 / 55;
 const log: string[] = [];
-
-let sceneCount = 0;
-function enter(build: (root: Scene) => void): Scene {
-  const name = `input${sceneCount++}`;
-  director.registerScene({
-    name,
-    build: () => {
-      const root = new Scene();
-      build(root);
-      return root;
-    },
-  });
-  director.loadScene(name);
-  director.mainLoop(FRAME);
-  return director.getScene()!;
-}
 
 /** A w x h node centred on (x, y) of its parent. */
 function box(parent: Node, name: string, x: number, y: number, w = 100, h = 100): Node {
@@ -59,7 +43,7 @@ afterEach(() => {
 
 describe("touch dispatch", () => {
   it("gives moves and the release to the node that took the start, wherever the finger goes", () => {
-    enter((root) => {
+    enterTestScene((root) => {
       listen(box(root, "button", 100, 100));
       listen(box(root, "other", 400, 100));
     });
@@ -71,7 +55,7 @@ describe("touch dispatch", () => {
   });
 
   it("queues raw input until the next frame and dispatches it in order, also while paused", () => {
-    enter((root) => listen(box(root, "button", 50, 50)));
+    enterTestScene((root) => listen(box(root, "button", 50, 50)));
     director.pause();
     simulateTouch("start", 1, 50, 50);
     simulateTouch("cancel", 1, 50, 50);
@@ -83,7 +67,7 @@ describe("touch dispatch", () => {
   it("bubbles to every ancestor with a listener, up to the root, until stopPropagation", () => {
     let child!: Node;
     const seen: string[] = [];
-    const scene = enter((root) => {
+    const scene = enterTestScene((root) => {
       const panel = box(root, "panel", 200, 200, 400, 400);
       child = box(box(panel, "row", 0, 0), "child", 0, 0);
     });
@@ -108,7 +92,7 @@ describe("touch dispatch", () => {
     { blocker: false, heard: ["button:touch-start", "root:touch-start", "button:touch-end"] },
   ])("a blocker on top (enabled: $blocker) swallows the tap", ({ blocker, heard }) => {
     let shield!: BlockInputEvents;
-    const scene = enter((root) => {
+    const scene = enterTestScene((root) => {
       listen(box(root, "button", 100, 100));
       const dialog = listen(box(root, "dialog", 0, 0, 0, 0));
       shield = box(dialog, "shield", 100, 100, 300, 300).addComponent(BlockInputEvents);
@@ -127,7 +111,7 @@ describe("touch dispatch", () => {
     { change: "listener removed", apply: (n: Node) => n.off("touch-start"), target: "bottom" },
   ])("hit test with the top node $change", ({ apply, target }) => {
     let top!: Node;
-    enter((root) => {
+    enterTestScene((root) => {
       box(root, "bottom", 100, 100).on("touch-start", () => log.push("bottom"));
       top = box(box(root, "holder", 0, 0, 0, 0), "top", 100, 100);
       top.on("touch-start", () => log.push("top"));
@@ -145,7 +129,7 @@ describe("touch dispatch", () => {
   ])("takes the topmost by $order", ({ arrange, winner }) => {
     let a!: Node;
     let b!: Node;
-    enter((root) => {
+    enterTestScene((root) => {
       a = listen(box(root, "a", 100, 100));
       b = listen(box(root, "b", 120, 100));
     });
@@ -156,7 +140,7 @@ describe("touch dispatch", () => {
   });
 
   it("draws children above their parent", () => {
-    enter((root) => listen(box(listen(box(root, "parent", 100, 100)), "kid", 0, 0, 10, 10)));
+    enterTestScene((root) => listen(box(listen(box(root, "parent", 100, 100)), "kid", 0, 0, 10, 10)));
     tap(100, 100);
     tap(140, 100, 2);
     director.mainLoop(FRAME);
@@ -171,7 +155,7 @@ describe("touch dispatch", () => {
   });
 
   it("tests the point in the node's own space: turned, scaled and mirrored", () => {
-    enter((root) => {
+    enterTestScene((root) => {
       const arm = box(root, "arm", 300, 200, 0, 0);
       arm.angle = 90;
       arm.scaleX = -2;
@@ -185,7 +169,7 @@ describe("touch dispatch", () => {
   });
 
   it("hit-tests a camera's world layer as it is seen: moved and zoomed", () => {
-    enter((root) => {
+    enterTestScene((root) => {
       const world = root.addChild(new Node("world"));
       listen(box(world, "far", 1100, 100));
       const cam = root.addChild(new Node("camera")).addComponent(Camera);
@@ -201,7 +185,7 @@ describe("touch dispatch", () => {
 
   it("keeps two pointers on two nodes apart", () => {
     const moves: string[] = [];
-    enter((root) => {
+    enterTestScene((root) => {
       for (const name of ["stick", "attack"]) {
         const node = listen(box(root, name, name === "stick" ? 100 : 800, 100));
         node.on("touch-move", (e: TouchEvt) => moves.push(`${name}#${e.id}:${e.location.x}`));
@@ -220,7 +204,7 @@ describe("touch dispatch", () => {
 
   it("reports the movement since the pointer's previous event, the start and the point in the node", () => {
     const seen: string[] = [];
-    enter((root) => {
+    enterTestScene((root) => {
       const pad = box(root, "pad", 100, 100);
       for (const type of TOUCH_EVENT_TYPES) {
         pad.on(type, (e: TouchEvt) => {
@@ -251,7 +235,7 @@ describe("touch dispatch", () => {
     { gone: "taken out of the tree", take: (n: Node) => n.removeFromParent() },
   ])("sends nothing more of a pointer whose node was $gone meanwhile", ({ take }) => {
     let button!: Node;
-    enter((root) => {
+    enterTestScene((root) => {
       button = listen(box(root, "button", 100, 100));
       listen(box(root, "under", 100, 100, 300, 300)).setSiblingIndex(0);
     });
@@ -266,7 +250,7 @@ describe("touch dispatch", () => {
 
   it("keeps a lost pointer lost when its node comes back before the release", () => {
     let button!: Node;
-    enter((root) => {
+    enterTestScene((root) => {
       button = listen(box(root, "button", 100, 100));
     });
     simulateTouch("start", 1, 100, 100);
@@ -281,7 +265,7 @@ describe("touch dispatch", () => {
   });
 
   it("cancels a held pointer whose id starts again before its release arrived", () => {
-    enter((root) => listen(box(root, "button", 100, 100)));
+    enterTestScene((root) => listen(box(root, "button", 100, 100)));
     simulateTouch("start", 1, 100, 100);
     simulateTouch("start", 1, 100, 100);
     director.mainLoop(FRAME);
@@ -290,7 +274,7 @@ describe("touch dispatch", () => {
 
   it("drops a pointer event at a point that is not a number, with a warning", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    enter((root) => listen(box(root, "button", 100, 100)));
+    enterTestScene((root) => listen(box(root, "button", 100, 100)));
     simulateTouch("start", 1, 100, 100);
     simulateTouch("move", 1, Number.NaN, 100);
     simulateTouch("end", 1, 100, 100);
@@ -303,7 +287,7 @@ describe("touch dispatch", () => {
 describe("key events", () => {
   it("sends one key-down per press, dropping auto-repeat", () => {
     const keys: string[] = [];
-    enter(() => {});
+    enterTestScene(() => {});
     const onDown = (e: KeyEvt) => keys.push(`down ${e.key} ${e.code}`);
     const onUp = (e: KeyEvt) => keys.push(`up ${e.key} ${e.code}`);
     input.on(KEY_DOWN, onDown);

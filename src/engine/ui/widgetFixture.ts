@@ -1,23 +1,12 @@
-import { director } from "../core/Director";
 import { Node } from "../core/Node";
-import { Scene } from "../core/Scene";
+import type { Scene } from "../core/Scene";
 import { HeadlessRunner } from "../testing/HeadlessRunner";
-
-let scenes = 0;
+import { registerTestScene } from "../testing/testScene";
 
 /** A fresh headless run inside a scene built by `build`; the scene is running when this returns. */
 export function runScene(build: (root: Scene) => void): { runner: HeadlessRunner; root: Scene } {
   const runner = new HeadlessRunner();
-  const name = `widgets${scenes++}`;
-  director.registerScene({
-    name,
-    build: () => {
-      const root = new Scene();
-      build(root);
-      return root;
-    },
-  });
-  return { runner, root: runner.boot(name) };
+  return { runner, root: runner.boot(registerTestScene(build)) };
 }
 
 /** A child node of size w x h centred on (x, y) of its parent. */
