@@ -1,4 +1,14 @@
-import { collisionManager, HeadlessRunner, platform } from "@engine";
+import {
+  AudioClip,
+  collisionManager,
+  HeadlessRunner,
+  JsonAsset,
+  Prefab,
+  platform,
+  resources,
+  SpriteAtlas,
+  SpriteFrame,
+} from "@engine";
 import { beforeAll, describe, expect, it } from "vitest";
 import { COLLISION_GROUPS } from "../settings";
 import { setUpGame } from "./setUpGame";
@@ -24,5 +34,18 @@ describe("the build settings", () => {
     ["UI", []],
   ])("gives the collision groups their contacts: %s meets %j", (group, meets) => {
     expect(COLLISION_GROUPS.filter((other) => collisionManager.canCollide(group, other))).toEqual(meets);
+  });
+});
+
+describe("the resources the game loads by path", () => {
+  it.each([
+    ["Atlas/HeroHeadAtlas", SpriteAtlas],
+    ["FightLevelBG/map_01_03", SpriteFrame],
+    ["Sound/bgSound/M_menu_00", AudioClip],
+    ["Prefabs/basePrefab/tipUI", Prefab],
+    ["Prefabs/basePrefab/GameRewardUI", Prefab],
+    ["json/Config_MaskWord", JsonAsset],
+  ] as const)("registers %s", (path, type) => {
+    expect(resources.has(path, type)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 // prefabs of the shared windows and the four scenes. Runs once per page (or per headless run).
 import { collisionManager, platform } from "@engine";
 import { registerGameArt } from "../resources/art/registerGameArt";
+import { registerGameJson } from "../resources/json/registerGameJson";
 import { registerRewardItemPrefab } from "../resources/prefabs/GameRewardItemPrefab";
 import { registerGameRewardUI } from "../resources/prefabs/GameRewardUI";
 import { registerLoadingScenePrefab } from "../resources/prefabs/LoadingScenePrefab";
@@ -27,6 +28,7 @@ export function setUpGame(): void {
   registerGameArt();
   registerGameSounds();
   registerHeroSkeletons();
+  registerGameJson();
   registerWidgetPrefabs();
   registerGameRewardUI();
   registerRewardItemPrefab();
