@@ -21,7 +21,12 @@ const PAGES = [
 
 describe.skipIf(!hasBrowser)("the generated art in a browser", () => {
   const session = browserSession(async () => {
-    await buildCheckPage({ html: "art.html", entry: "artGalleryPage.ts", bundle: "art.js" });
+    await buildCheckPage({
+      html: "art.html",
+      title: "美术图集",
+      entry: "artGalleryPage.ts",
+      bundle: "art.js",
+    });
   });
 
   async function open(query: string, problems: string[]): Promise<Page> {

@@ -8,7 +8,12 @@ import { browserSession } from "./harness/session";
 // skeleton that reports the end of an attack once.
 describe.skipIf(!hasBrowser)("engine widgets in a page", () => {
   const session = browserSession(() =>
-    buildCheckPage({ html: "engineWidgets.html", entry: "engineWidgetsPage.ts", bundle: "engineWidgets.js" }),
+    buildCheckPage({
+      html: "engineWidgets.html",
+      title: "engine widgets check",
+      entry: "engineWidgetsPage.ts",
+      bundle: "engineWidgets.js",
+    }),
   );
 
   it("counts taps on a button, and none on a button under a blocker", async () => {

@@ -19,7 +19,12 @@ const log = (page: Page) => page.evaluate(() => (window as unknown as CheckWindo
 
 describe.skipIf(!hasBrowser)("shared windows in a page", () => {
   const session = browserSession(async () => {
-    await buildCheckPage({ html: "widgets.html", entry: "gameWidgetsPage.ts", bundle: "gameWidgets.js" });
+    await buildCheckPage({
+      html: "widgets.html",
+      title: "shared windows check",
+      entry: "gameWidgetsPage.ts",
+      bundle: "gameWidgets.js",
+    });
   });
 
   async function open(errors: string[]): Promise<Page> {

@@ -20,7 +20,12 @@ const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 describe.skipIf(!hasBrowser)("reward window in a page", () => {
   const session = browserSession(async () => {
-    await buildCheckPage({ html: "reward.html", entry: "rewardWindowPage.ts", bundle: "rewardWindow.js" });
+    await buildCheckPage({
+      html: "reward.html",
+      title: "reward window check",
+      entry: "rewardWindowPage.ts",
+      bundle: "rewardWindow.js",
+    });
   });
 
   it("reveals a new hero, then lists what it grants", async () => {

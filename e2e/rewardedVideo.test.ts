@@ -11,6 +11,7 @@ describe.skipIf(!hasBrowser)("rewarded video through the stand-in host", () => {
   const session = browserSession(async () => {
     await buildCheckPage({
       html: "rewardedVideo.html",
+      title: "rewarded video check",
       entry: "rewardedVideoPage.ts",
       bundle: "rewardedVideo.js",
     });
