@@ -44,6 +44,20 @@ describe("a stored record that cannot be read", () => {
     expect(storedText(storage, `${SAVE_KEYS.prop}_backup2`)).toBe("second broken");
   });
 
+  it("is kept once, however often a start reads the same damaged text again", () => {
+    quietly();
+    const storage = new MemoryStore();
+    // A damaged member that no load saves over, so the same text is read at every start.
+    putStored(storage, SAVE_KEYS.prop, { logPropDic: { "12001001": { prop_Count: "lots" } } });
+    for (let start = 0; start < 5; start++) launch({ storage });
+    expect(storedText(storage, `${SAVE_KEYS.prop}_backup`)).not.toBeNull();
+    expect(storedText(storage, `${SAVE_KEYS.prop}_backup2`)).toBeNull();
+    // A different damaged text is still kept beside the first.
+    putStored(storage, SAVE_KEYS.prop, "other broken");
+    launch({ storage });
+    expect(storedText(storage, `${SAVE_KEYS.prop}_backup2`)).toBe("other broken");
+  });
+
   it("starts only the unreadable members from defaults, keeping the rest and a backup of the text", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -44,25 +44,37 @@ export class BaseLocalData {
     gameStorage.removeItem(key);
   }
 
-  /** Keeps the text now stored under the key aside, under a backup key no earlier backup uses. */
+  /**
+   * Keeps the text now stored under the key aside, under a backup key no earlier backup uses. A
+   * text already kept is not copied again: a damaged record that no load saves over is read at
+   * every start.
+   */
   static keepBackup(key: string): void {
     const text = gameStorage.getItem(key);
     if (text === null) return;
+    if (BaseLocalData.backupKeysOf(key).some((backupKey) => gameStorage.getItem(backupKey) === text)) return;
     BaseLocalData.unsavedBackups.set(key, text);
     BaseLocalData.writeBackup(key);
   }
 
-  /** The backup key a new backup of `key` goes to. */
-  static backupKeyOf(key: string): string {
-    let backupKey = key + BACKUP_SUFFIX;
-    for (let n = 2; gameStorage.getItem(backupKey) !== null; n++) backupKey = `${key}${BACKUP_SUFFIX}${n}`;
-    return backupKey;
+  /** The backup keys of `key` in use, oldest first: `key_backup`, then `key_backup2` and on. */
+  private static backupKeysOf(key: string): string[] {
+    const used: string[] = [];
+    for (let n = 1; ; n++) {
+      const backupKey = BaseLocalData.backupKeyAt(key, n);
+      if (gameStorage.getItem(backupKey) === null) return used;
+      used.push(backupKey);
+    }
+  }
+
+  private static backupKeyAt(key: string, n: number): string {
+    return n === 1 ? key + BACKUP_SUFFIX : `${key}${BACKUP_SUFFIX}${n}`;
   }
 
   private static writeBackup(key: string): boolean {
     const text = BaseLocalData.unsavedBackups.get(key);
     if (text === undefined) return true;
-    const backupKey = BaseLocalData.backupKeyOf(key);
+    const backupKey = BaseLocalData.backupKeyAt(key, BaseLocalData.backupKeysOf(key).length + 1);
     try {
       gameStorage.setItem(backupKey, text);
     } catch (error) {

@@ -313,4 +313,17 @@ describe("clearing the saved data", () => {
     expect(PlayerDataController.onGetGoldDiamondCount(0)).toBe(0);
     expect(first.fixture.root.GAME_BOX_POOL.gameTurntablePool).toHaveLength(520);
   });
+
+  it("does not bring the old profile back through the new game's own saves", () => {
+    const game = launch();
+    PlayerDataController.onSetPlayerName("老玩家");
+    PlayerDataController.onAddGoldDiamond(0, 500);
+    PlayerDataController.onSetUnlockHeadFrame(21001002);
+    PlayerDataController.onClearSaveData();
+    PlayerDataController.onInitAllPlayerData(null, null);
+    expect(PlayerDataController.onGetPlayerName()).not.toBe("老玩家");
+    expect(PlayerDataController.onGetPlayerMaxCoinAndDiamond(0)).toBe(0);
+    expect(PlayerDataController.onGetUnlockHeadFrameList()).not.toContain(21001002);
+    expect(storedRecord(game.storage, SAVE_KEYS.player)).toBeNull();
+  });
 });

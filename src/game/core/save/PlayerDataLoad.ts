@@ -7,6 +7,7 @@ import { BaseLoadSaveData } from "../net/BaseLoadSaveData";
 import { GameHttpRequest } from "../net/GameHttpRequest";
 import { NetStat } from "../net/NetStat";
 import { type LoadOverCallback, loadState } from "./PlayerDataState";
+import { createEmptyPlayerSaveSlots } from "./PlayerSaveSlots";
 import { RECORD_LOADERS } from "./RecordLoaders";
 import { readBoxPool, readLoginRecord, readSettingRecord } from "./RecordShapes";
 import { GameSavaSettinglData } from "./records/GameSavaSettinglData";
@@ -24,6 +25,7 @@ export function onInitAllPlayerData<T>(callback: ((this: T) => void) | null, tar
   loadState.m_loadOverCB = callback as LoadOverCallback | null;
   loadState.m_loadOverTarge = target;
   loadState.m_NetDataCount = RECORD_LOADERS.length;
+  emptyRecordSlots();
   onInitPlayerUid(function continueLoad(deviceId) {
     onInitGameSettingData();
     onInitBoxChanceFunc();
@@ -32,6 +34,16 @@ export function onInitAllPlayerData<T>(callback: ((this: T) => void) | null, tar
     AnalyticsManager.init(GameCommon.GAMESTATISTICS_APPID, GameCommon.GAMESTATISTICS_CHANNEL);
     AnalyticsManager.Login(Number(saveSlots()?.playerUid ?? -1));
   }, null);
+}
+
+/**
+ * A loader sees only the records loaded before it. After a clearing, records still in memory
+ * would otherwise be saved back by the new game's own first saves (a starter hero's avatar saves
+ * the profile) and come back as the old game.
+ */
+function emptyRecordSlots(): void {
+  const slots = saveSlots();
+  if (slots) Object.assign(slots, { ...createEmptyPlayerSaveSlots(), playerUid: slots.playerUid });
 }
 
 function newDeviceId(now: number): string {
