@@ -54,6 +54,12 @@ describe("parseRewardString", () => {
     expect(parseRewardString("12001001,50;;abc,3;12001002,x", lowest)).toEqual([
       { id: 12001001, count: 50, lv: 1 },
     ]);
+    // A range with a bound that is not a number is no count at all, whatever the draw would give.
+    const randomInt = vi.fn(() => 7);
+    expect(parseRewardString("12001001,10~abc;12001002,~5;12002001,3~;12001001,2", randomInt)).toEqual([
+      { id: 12001001, count: 2, lv: 1 },
+    ]);
+    expect(randomInt).not.toHaveBeenCalled();
     expect(parseRewardString("", lowest)).toEqual([]);
     expect(error).toHaveBeenCalled();
   });

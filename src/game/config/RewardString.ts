@@ -23,10 +23,15 @@ export const REWARD_PAIRS_FORMAT: RewardFormat = { itemSeparator: "|", countSepa
 
 const RANGE_ERROR = "数量格式转化有错误》》》》》";
 
-function parseCount(text: string, randomInt: RandomInt): number {
-  const bounds = text.split("~");
-  if (bounds.length === 1) return Number.parseInt(bounds[0], 10);
-  if (bounds.length === 2) return randomInt(Number.parseInt(bounds[0], 10), Number.parseInt(bounds[1], 10));
+/**
+ * A count text: a number, or "a~b" for a whole number from a to b drawn now. NaN when a number or
+ * a bound is missing or not a number (the draw would otherwise read it as 0); more than one "~"
+ * logs and counts 0.
+ */
+export function parseRewardCount(text: string, randomInt: RandomInt): number {
+  const bounds = text.split("~").map((bound) => Number.parseInt(bound, 10));
+  if (bounds.length === 1) return bounds[0];
+  if (bounds.length === 2) return bounds.some(Number.isNaN) ? Number.NaN : randomInt(bounds[0], bounds[1]);
   console.error(RANGE_ERROR, text);
   return 0;
 }
@@ -42,7 +47,7 @@ export function parseRewardString(
   for (const itemText of String(text).split(format.itemSeparator)) {
     const parts = itemText.split(format.countSeparator);
     const id = Number.parseInt(parts[0], 10);
-    const count = parts.length >= 2 ? parseCount(parts[1], randomInt) : 1;
+    const count = parts.length >= 2 ? parseRewardCount(parts[1], randomInt) : 1;
     // A malformed item would hand out an item that does not exist; drop it and say so.
     if (Number.isNaN(id) || Number.isNaN(count)) {
       console.error("奖励格式错误:", text);

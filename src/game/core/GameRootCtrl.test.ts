@@ -159,7 +159,8 @@ describe("draws", () => {
     const { root } = createRootFixture();
     expect(root.onGetRewardCount("1~2~3")).toBe(0);
     expect(root.onGetRewardCount("许多")).toBe(0);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(root.onGetRewardCount("10~abc")).toBe(0);
+    expect(error).toHaveBeenCalledTimes(3);
   });
 });
 

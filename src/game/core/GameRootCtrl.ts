@@ -21,6 +21,7 @@ import type { ConfigId } from "../config/configId";
 import { getConfigRow } from "../config/configLookup";
 import type { ConfigTable } from "../config/configTypes";
 import { QualifyingConfig } from "../config/QualifyingConfig";
+import { parseRewardCount } from "../config/RewardString";
 import { XmlTools } from "../config/XmlTools";
 import { ADManngerCtrl } from "./ads/ADManngerCtrl";
 import { CurrentLevelData, type LevelBgLayer } from "./CurrentLevelData";
@@ -253,9 +254,8 @@ export class GameRootCtrl extends Component {
 
   /** A count text: a number, or "a~b" for a whole number from a to b. */
   onGetRewardCount(text: string | number): number {
-    const parts = String(text).split("~");
-    const count = parts.length === 2 ? GameCommon.getRandomValue(parts[0], parts[1]) : Number(parts[0]);
-    if (parts.length > 2 || !Number.isFinite(count)) {
+    const count = parseRewardCount(String(text), GameCommon.getRandomValue);
+    if (Number.isNaN(count)) {
       console.error("奖励数量格式错误:", text);
       return 0;
     }
