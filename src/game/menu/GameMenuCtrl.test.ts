@@ -8,6 +8,9 @@ import { PlayerDataController } from "../core/save/PlayerDataController";
 import { SAVE_KEYS } from "../core/save/SaveKeys";
 import { putStored } from "../core/save/saveTestKit";
 import { BaseUIComponent } from "../core/widgets/BaseUIComponent";
+import { tapNode } from "../core/widgets/widgetTestKit";
+import { iframeSDK } from "../iframeSDK/iframeSDK";
+import { oppoMoreGame } from "../iframeSDK/oppoMoreGame";
 import { registerPrefab } from "../resources/prefabs/registerPrefab";
 import { FIGHT_SCENE, MENU_SCENE } from "../scenes/sceneNames";
 import { runToMenu, sceneName, startGame } from "../scenes/testing/gameFixture";
@@ -379,6 +382,20 @@ describe("the hub's other duties", () => {
     expect(hub.aabbCode).toBe("");
     expect(tipText()).toBe(opened ? "测试功能已开启" : null);
     expect(BUILD_SETTINGS.testCode).toBe("BABAAB");
+  });
+
+  it("carries the host's more-games button: invisible until the host says so, and a tap reaches the host", () => {
+    const { runner } = menuAt();
+    const sent = () => runner.platform.prompt.messages.map((m) => /tag=([^&]+)/.exec(m)?.[1]);
+    const more = find("Canvas")!.getComponentInChildren(oppoMoreGame)!;
+    expect(more.node.activeInHierarchy).toBe(true);
+    expect(more.node.opacity).toBe(0);
+    expect(sent()).toContain("getOPPOShowMoreGameFlag");
+    iframeSDK.getOPPOShowMoreGameCallBack!(true);
+    expect(more.node.opacity).toBe(255);
+    tapNode(more.node);
+    runner.step();
+    expect(sent().at(-1)).toBe("showOPPOMoreGame");
   });
 
   it("shows the hero in use idling on the stage, with its name", () => {

@@ -1,6 +1,7 @@
 // The hub's side buttons: activities down the left edge, offers and platform extras in a row under the
 // player card, the hero and shop buttons at the bottom. Rows close up over hidden buttons.
 import { Layout, type Node } from "@engine";
+import { oppoMoreGame } from "../../iframeSDK/oppoMoreGame";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { child, labelNode } from "../../resources/prefabs/nodeKit";
@@ -75,6 +76,8 @@ export function buildExtrasRow(canvas: Node, hub: GameMenuCtrl): void {
     face: "plain",
   });
   hub.m_buttonFeedBack = sideButton(row, "feedBack", { icon: "mail", caption: "反馈", size, face: "plain" });
+  // The host's own more-games button: invisible until the host says it has games to show.
+  sideButton(row, "oppoMoreGame", { icon: "more", caption: "更多游戏", size }).addComponent(oppoMoreGame);
   // The limited-time offer and share show themselves once they start.
   hub.m_buttonTimeLimitHero.active = false;
   hub.m_buttonShare.active = false;
