@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startGameService } from "./main";
-import { STATUS_BAD_REQUEST, STATUS_OK } from "./protocol";
+import { MAX_BODY_BYTES, STATUS_BAD_REQUEST, STATUS_OK } from "./protocol";
 
 const enc = encodeURIComponent;
 let dataDir: string;
@@ -72,6 +72,15 @@ describe("local game service over loopback", () => {
     expect((await get.json()).status).toBe(STATUS_BAD_REQUEST);
     const pre = await fetch(service.url, { method: "OPTIONS" });
     expect(pre.headers.get("access-control-allow-origin")).toBe("*");
+  });
+
+  it("answers a body over the limit with a failure, then closes, instead of resetting the connection", async () => {
+    const res = await fetch(service.url, { method: "POST", body: "x".repeat(MAX_BODY_BYTES + 1) });
+    expect(res.status).toBe(413);
+    expect(res.headers.get("connection")).toBe("close");
+    expect((await res.json()).status).toBe(STATUS_BAD_REQUEST);
+    // The service goes on answering.
+    expect((await post("logic=8&rkname=vusk_rank_wx&appid=test01")).status).toBe(STATUS_OK);
   });
 
   it("keeps records and lists across a restart", async () => {

@@ -1,9 +1,8 @@
 import { FieldError, type Fields, json, number, text, token } from "./fields";
-import { bad, ok, type ServiceAnswer } from "./protocol";
+import { bad, MAX_RECORD_CHARS, ok, type ServiceAnswer } from "./protocol";
 import { ServiceStore } from "./ServiceStore";
 
 const MAX_INFO_CHARS = 4096;
-const MAX_RECORD_CHARS = 256 * 1024;
 const SWITCHES = { switch_1: 1, switch_2: 1, switch_3: 1, switch_4: 1, switch_5: 1 };
 
 type Operation = (f: Fields, store: ServiceStore) => ServiceAnswer;

@@ -1,8 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { GameService } from "./GameService";
-import { bad } from "./protocol";
-
-const MAX_BODY_BYTES = 300 * 1024;
+import { bad, MAX_BODY_BYTES } from "./protocol";
 
 // The game page is served from another port in development, so the service answers cross-origin posts.
 const CORS = {
@@ -11,11 +9,19 @@ const CORS = {
   "access-control-allow-headers": "content-type",
 };
 
-function reply(res: ServerResponse, status: number, answer: unknown): void {
-  res.writeHead(status, { ...CORS, "content-type": "application/json; charset=utf-8" });
+function reply(res: ServerResponse, status: number, answer: unknown, close = false): void {
+  res.writeHead(status, {
+    ...CORS,
+    "content-type": "application/json; charset=utf-8",
+    ...(close ? { connection: "close" } : {}),
+  });
   res.end(JSON.stringify(answer));
 }
 
+/**
+ * The body's text, or null once it passes the limit. The rest of an oversized body is still read
+ * and dropped, so the client is not cut off mid-send and can read the answer.
+ */
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((done) => {
     const chunks: Buffer[] = [];
@@ -23,8 +29,8 @@ function readBody(req: IncomingMessage): Promise<string | null> {
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         done(null);
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -48,7 +54,7 @@ export function createServiceServer(service: GameService): Server {
     }
     const body = await readBody(req);
     if (body === null) {
-      reply(res, 413, bad("body too large"));
+      reply(res, 413, bad("body too large"), true);
       return;
     }
     reply(res, 200, service.handle(body));

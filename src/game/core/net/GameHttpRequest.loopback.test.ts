@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { FetchHttpClient, installHeadlessPlatform, platform } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startGameService } from "../../../../server/main";
+import { MAX_RECORD_CHARS } from "../../../../server/protocol";
 import { XmlTools } from "../../config/XmlTools";
 import { GameHttpRequest } from "./GameHttpRequest";
 import { NetConfig } from "./NetConfig";
@@ -62,6 +63,22 @@ describe("the game's client against the local service", () => {
       ["丙", 10002003, 31001],
       ["阿 & 乙", 10001001, 21003],
     ]);
+  });
+
+  it("saves a record at the service's limit, encoded as the game sends it, and refuses one over it", async () => {
+    // Chinese text is the costliest to send: three UTF-8 bytes, each written as %XX.
+    const recordOf = (chars: number) => JSON.stringify({ n: "名".repeat(chars - 8) });
+    expect(recordOf(MAX_RECORD_CHARS)).toHaveLength(MAX_RECORD_CHARS);
+    const atLimit = await answerOf((cb) =>
+      GameHttpRequest.SaveData("gameheroConfine", recordOf(MAX_RECORD_CHARS), 21, cb),
+    );
+    expect(atLimit.status).toBe(1);
+    const read = await answerOf((cb) => GameHttpRequest.GetData("gameheroConfine", 21, cb));
+    expect(read.data).toBe(recordOf(MAX_RECORD_CHARS));
+    const over = await answerOf((cb) =>
+      GameHttpRequest.SaveData("gameheroConfine", recordOf(MAX_RECORD_CHARS + 1), 21, cb),
+    );
+    expect(over).toEqual({ status: 0, data: "data too long" });
   });
 
   it("reserves a typed name once", async () => {
