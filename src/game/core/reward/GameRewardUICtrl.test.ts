@@ -249,6 +249,27 @@ describe("a second list while one awaits its collect", () => {
     expect(win().node.active).toBe(false);
   });
 
+  it("goes on to the next list when one fails to open, and the blocking layer comes down", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(GameRewardItemPrefabCtrl.prototype, "onInitItemPrefabData").mockImplementationOnce(() => {
+      throw new Error("broken cell");
+    });
+    open([item(GOLD, 100)]);
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: "broken cell" }),
+    );
+    expect(win().node.active).toBe(false);
+    expect(run.fixture.root.m_LoadingUICtrl!.node.active).toBe(false);
+
+    const diamondsBefore = diamonds();
+    open([item(DIAMOND, 50)]);
+    expect(win().node.active).toBe(true);
+    expect(countText(0)).toBe("x50");
+    run.press(win().m_buttonGetReward!);
+    expect(diamonds() - diamondsBefore).toBe(50);
+  });
+
   it("opened from the closing callback of the first, is shown and not hidden with it", () => {
     run.fixture.root.onCreateRewardUI([item(GOLD, 100)], () =>
       run.fixture.root.onCreateRewardUI([item(DIAMOND, 5)], null),

@@ -185,7 +185,20 @@ export class GameRewardUICtrl extends BaseUIComponent {
     ADManngerCtrl.onLookADGetReward(() => this.onDoubleVideoWatched(serial), null, this);
   }
 
+  /** A list that fails to show is logged and set aside, so the lists waiting behind it still show. */
   private open(o: RewardOpening): void {
+    try {
+      this.show(o);
+    } catch (error) {
+      console.error("奖励界面打开出错：", error);
+      this.stopTimers();
+      this._isAwaitingCollect = false;
+      this.node.active = false;
+      this.openNextWaiting();
+    }
+  }
+
+  private show(o: RewardOpening): void {
     this._isAwaitingCollect = true;
     this._openingSerial++;
     this.stopTimers();
@@ -249,12 +262,15 @@ export class GameRewardUICtrl extends BaseUIComponent {
     }
     this.node.active = false;
     this._isAwaitingCollect = false;
+    this.openNextWaiting();
+  }
+
+  private openNextWaiting(): void {
     const next = this._waitingOpenings.shift();
-    if (next) {
-      this.node.active = true;
-      this.node.setSiblingIndex(WINDOW_SIBLING_INDEX);
-      this.open(next);
-    }
+    if (!next) return;
+    this.node.active = true;
+    this.node.setSiblingIndex(WINDOW_SIBLING_INDEX);
+    this.open(next);
   }
 
   // Grants nothing: the window closes only for show-only lists whose caller granted them.

@@ -10,6 +10,16 @@ export interface WindowRequest {
   failed: () => void;
 }
 
+/** A window whose building throws counts as not made, so its requests still hear back. */
+function makeWindow(request: WindowRequest, prefab: Prefab): boolean {
+  try {
+    return request.make(prefab);
+  } catch (error) {
+    console.error("界面创建出错:", error);
+    return false;
+  }
+}
+
 /**
  * Loads each window's prefab once at a time: a request made while the same window is loading waits
  * for that load and then reuses the window it made, so a double tap never makes two windows.
@@ -28,7 +38,7 @@ export class SingleFlightLoader {
       const queued = this.waiting.get(key) ?? [];
       this.waiting.delete(key);
       if (err || !prefab) console.error("err>>", err?.message ?? path);
-      const made = prefab !== null && request.make(prefab);
+      const made = prefab !== null && makeWindow(request, prefab);
       if (!made) request.failed();
       for (const next of queued) {
         if (made) next.reuse();

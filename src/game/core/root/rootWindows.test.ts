@@ -149,6 +149,51 @@ describe("window factories", () => {
     expect(loadingShown()).toBe(false);
   });
 
+  it("logs a window whose build throws, lets go of the loading layer, and builds it at the next request", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    let builds = 0;
+    resources.register(
+      REWARD_WINDOW_PATH,
+      Prefab,
+      new Prefab(REWARD_WINDOW_PATH, () => {
+        builds += 1;
+        if (builds === 1) throw new Error("broken builder");
+        const node = new Node("window");
+        node.addComponent(GameRewardUICtrl);
+        return node;
+      }),
+    );
+    f.root.onCreateRewardUI([], null);
+    f.root.onCreateRewardUI([], null);
+    f.runner.step();
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: "broken builder" }),
+    );
+    expect(loadingShown()).toBe(false);
+    expect(f.root.m_RewrdUICtrl).toBeNull();
+
+    f.root.onCreateRewardUI([], null, true);
+    f.runner.step();
+    expect((f.root.m_RewrdUICtrl as unknown as GameRewardUICtrl).calls).toEqual(["init:null", "open:0:true"]);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it("logs a window that throws while opening and lets go of the loading layer", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    f.root.onCreateTipUI(0, "第一次", null);
+    f.runner.step();
+    vi.spyOn(f.root.m_TipUICtrl as unknown as TipUICtrl, "onInitTipData").mockImplementationOnce(() => {
+      throw new Error("broken dialog");
+    });
+    expect(() => f.root.onCreateTipUI(0, "第二次", null)).not.toThrow();
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: "broken dialog" }),
+    );
+    expect(loadingShown()).toBe(false);
+  });
+
   it("drops a floating tip whose scene ended while it loaded", () => {
     const panel = f.canvas.addChild(new Node("panel"));
     f.root.onCreateTipLabelUI("提示", panel);

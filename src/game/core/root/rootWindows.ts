@@ -54,14 +54,28 @@ function windowCtrl<T extends Component>(prefab: Prefab, className: string): T |
   return ctrl;
 }
 
+/**
+ * Opens a made window. One that throws while opening is logged, and the loading layer comes down
+ * all the same: left up, it would block the game for the rest of the run.
+ */
+function openMade(host: WindowHost, open: () => void): void {
+  try {
+    open();
+  } catch (error) {
+    console.error("界面打开出错:", error);
+  } finally {
+    host.onSetLoadingUISwitch(false);
+  }
+}
+
 export function openRewardWindow(host: WindowHost, o: RewardWindowOptions): void {
   host.onSetLoadingUISwitch(true);
-  const open = (ctrl: RewardWindow) => {
-    ctrl.node.active = true;
-    ctrl.onOpenRewardListUI(o.list, o.closed, o.showOnly, o.autoCloseSeconds, o.offerDouble);
-    ctrl.node.setSiblingIndex(WINDOW_SIBLING_INDEX);
-    host.onSetLoadingUISwitch(false);
-  };
+  const open = (ctrl: RewardWindow) =>
+    openMade(host, () => {
+      ctrl.node.active = true;
+      ctrl.onOpenRewardListUI(o.list, o.closed, o.showOnly, o.autoCloseSeconds, o.offerDouble);
+      ctrl.node.setSiblingIndex(WINDOW_SIBLING_INDEX);
+    });
   if (host.m_RewrdUICtrl?.isValid) {
     open(host.m_RewrdUICtrl);
     return;
@@ -86,10 +100,11 @@ export function openTipDialog(host: WindowHost, o: TipDialogOptions): void {
   host.onSetLoadingUISwitch(true);
   const existing = host.m_TipUICtrl;
   if (existing?.isValid) {
-    existing.node.active = true;
-    existing.onInitTipData(o.type, o.text, o.callback, o.buttonText, o.goToCallback);
-    existing.node.setSiblingIndex(WINDOW_SIBLING_INDEX);
-    host.onSetLoadingUISwitch(false);
+    openMade(host, () => {
+      existing.node.active = true;
+      existing.onInitTipData(o.type, o.text, o.callback, o.buttonText, o.goToCallback);
+      existing.node.setSiblingIndex(WINDOW_SIBLING_INDEX);
+    });
     return;
   }
   host._windowLoaders.tip.request(TIP_DIALOG_PATH, TIP_DIALOG_PATH, {
@@ -150,10 +165,11 @@ export function openTeachOverlay(host: WindowHost, o: TeachOverlayOptions): void
   const existing = canvas.getChildByName(TEACH_OVERLAY_NODE);
   const ctrl = existing?.getComponent<TeachOverlay>(TEACH_OVERLAY_CLASS);
   if (existing && ctrl) {
-    existing.active = true;
-    ctrl.onInitTeachUI(o.type, o.text, o.target, o.callback, o.callbackTarget, true);
-    existing.setSiblingIndex(TEACH_SIBLING_INDEX);
-    host.onSetLoadingUISwitch(false);
+    openMade(host, () => {
+      existing.active = true;
+      ctrl.onInitTeachUI(o.type, o.text, o.target, o.callback, o.callbackTarget, true);
+      existing.setSiblingIndex(TEACH_SIBLING_INDEX);
+    });
     return;
   }
   host._windowLoaders.teach.request(canvas, TEACH_OVERLAY_PATH, {
