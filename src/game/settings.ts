@@ -40,6 +40,11 @@ export interface BuildSettings {
    * bases on the page's own origin are ever used; the list is empty in this build.
    */
   engineUrlAllowList: readonly string[];
+  /**
+   * Game-service bases the page may be pointed at with `?service=` besides its own origin, exactly
+   * as written in the query; empty in this build.
+   */
+  serviceUrlAllowList: readonly string[];
   /** Opens the test controls (the loading scene's test buttons) from the start. */
   openTestUI: boolean;
   /** The hub's hidden code that opens the test controls. */
@@ -58,6 +63,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   designWidth: 1920,
   designHeight: 1080,
   engineUrlAllowList: [],
+  serviceUrlAllowList: [],
   openTestUI: false,
   testCode: "BABAAB",
   switchRetryCount: 3,

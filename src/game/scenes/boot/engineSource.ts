@@ -1,5 +1,6 @@
 // Where the boot page loads the engine script from: its own copy, or an allow-listed base named by
 // the query parameter `engineUrl`.
+import { isOnPageOrigin } from "../../core/net/sameOrigin";
 
 export interface EngineSourceOptions {
   /** The page's query parameters. */
@@ -12,14 +13,6 @@ export interface EngineSourceOptions {
   fileName: string;
 }
 
-function sameOrigin(base: string, pageUrl: string): boolean {
-  try {
-    return new URL(base, pageUrl).origin === new URL(pageUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
 /** The engine script's address: the base, "/" and the file name, or the page's own copy. */
 export function engineScriptUrl(options: EngineSourceOptions): string {
   const { query, allowList, pageUrl, fileName } = options;
@@ -29,7 +22,7 @@ export function engineScriptUrl(options: EngineSourceOptions): string {
     console.warn(`engineUrl "${base}" is not an allowed engine base; loading the page's own engine`);
     return fileName;
   }
-  if (!sameOrigin(base, pageUrl)) {
+  if (!isOnPageOrigin(base, pageUrl)) {
     console.warn(`engineUrl "${base}" is not on the page's origin; loading the page's own engine`);
     return fileName;
   }
