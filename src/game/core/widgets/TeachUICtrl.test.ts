@@ -162,26 +162,36 @@ describe("tutorial overlay", () => {
     expect(a.y).toBeCloseTo(b.y);
   });
 
-  it("lets a request made while an overlay is up wait for it, so neither callback is lost", () => {
-    const first = receiver();
-    const second = receiver();
-    const a = control("a", -300, -200);
-    const b = control("b", 300, 200);
-    const t = teach(2, "第一步", a, first);
-    f.root.onCreateTeachUI(2, "第二步", b, second.close, second);
-    f.runner.runFor(0.3);
-    expect(t.m_GuideUIText!.string).toBe("第一步");
-    tapNode(t._TargeButton!);
-    f.runner.runFor(0.3);
-    expect(first.closes).toBe(1);
-    expect(t.node.active).toBe(true);
-    expect(t.m_GuideUIText!.string).toBe("第二步");
-    expect(t.targetDir).toBe(-1);
-    tapNode(t._TargeButton!);
-    f.runner.step(2);
-    expect(second.closes).toBe(1);
-    expect(t.node.active).toBe(false);
-  });
+  it.each([
+    ["while the first is on show", 0.3],
+    ["within the first's 200 ms", 0.1],
+  ])(
+    "replaces the overlay on show with a new request %s; the old callback is never called",
+    (_case, after) => {
+      const first = receiver();
+      const second = receiver();
+      const a = control("a", -300, -200);
+      const b = control("b", 300, 200);
+      f.root.onCreateTeachUI(2, "第一步", a, first.close, first);
+      f.runner.runFor(after);
+      const oldCopy = overlay()._TargeButton;
+      f.root.onCreateTeachUI(2, "第二步", b, second.close, second);
+      f.runner.runFor(0.3);
+      const t = overlay();
+      expect(t.m_GuideUIText!.string).toBe("第二步");
+      expect(t.targetDir).toBe(-1);
+      expect(t.m_tarPointNode!.children.filter((c) => c.active)).toEqual([t._TargeButton]);
+      expect(oldCopy?.isValid ?? false).toBe(false);
+      // A tap where the first step's control was does nothing: it has gone.
+      tapNode(a);
+      f.runner.step(2);
+      expect(t.node.active).toBe(true);
+      tapNode(t._TargeButton!);
+      f.runner.runFor(0.3);
+      expect([first.closes, second.closes]).toEqual([0, 1]);
+      expect(t.node.active).toBe(false);
+    },
+  );
 
   it("opens the next step at once when a closing callback asks for it", () => {
     const b = control("b", 300, 200);

@@ -33,8 +33,8 @@ type OverlayState = "hidden" | "opening" | "showing";
 /**
  * The tutorial overlay: darkens the screen, shows a copy of one control at its place with a pointing
  * hand and a text box, and runs the caller's callback when the player taps the copy (type 2) or
- * anywhere (type 3). A request made while one is up waits for it to close, so no step's callback is
- * ever lost.
+ * anywhere (type 3). A new request replaces whatever the overlay shows: the older copy goes and its
+ * callback is never called, so the next tap always belongs to the step now on show.
  */
 export class TeachUICtrl extends Component implements TeachOverlay {
   /** The text box and its label. */
@@ -67,7 +67,6 @@ export class TeachUICtrl extends Component implements TeachOverlay {
   // "__": run-time only, never copied with the node.
   private __state: OverlayState = "hidden";
   private __current: TeachRequest | null = null;
-  private __waiting: TeachRequest[] = [];
   private __presentTimer = 0;
   private __copyButton: Button | null = null;
 
@@ -99,12 +98,7 @@ export class TeachUICtrl extends Component implements TeachOverlay {
     closeTarge: unknown = null,
     reuse = false,
   ): void {
-    const request: TeachRequest = { type: knownType(type), text, target, closeCB, closeTarge, reuse };
-    if (this.__state !== "hidden") {
-      this.__waiting.push(request);
-      return;
-    }
-    this.open(request);
+    this.open({ type: knownType(type), text, target, closeCB, closeTarge, reuse });
   }
 
   /** Tap anywhere: closes type 3 only. */
@@ -118,14 +112,12 @@ export class TeachUICtrl extends Component implements TeachOverlay {
   /** Tap on the copy of the target (type 2), or the talk timer running out. */
   onClickTargeNodeCB(): void {
     if (this.__state !== "showing") return;
-    this.__copyButton?.node.targetOff(this);
-    this.__copyButton = null;
     this.dropCopy();
     this._IsStartTalkTime = false;
     this.closeUI();
   }
 
-  /** Hides the overlay, then calls back; a request that waited meanwhile opens next. */
+  /** Hides the overlay, then calls back. */
   closeUI(): void {
     this.__state = "hidden";
     this.__current = null;
@@ -138,12 +130,11 @@ export class TeachUICtrl extends Component implements TeachOverlay {
     this._closeCB = null;
     this._closeTarge = null;
     if (cb && receiver) cb.call(receiver);
-    // The callback may itself have opened the next overlay; a waiting one goes after it.
-    const next = this.__state === "hidden" ? this.__waiting.shift() : undefined;
-    if (next) this.open(next);
   }
 
   private open(r: TeachRequest): void {
+    platform.timers.clearTimeout(this.__presentTimer);
+    this.dropCopy();
     this.node.active = true;
     this.__state = "opening";
     this.__current = r;
@@ -164,7 +155,6 @@ export class TeachUICtrl extends Component implements TeachOverlay {
       this.closeUI();
       return;
     }
-    platform.timers.clearTimeout(this.__presentTimer);
     this.__presentTimer = platform.timers.setTimeout(() => this.present(r), PRESENT_DELAY_MS);
   }
 
@@ -239,6 +229,8 @@ export class TeachUICtrl extends Component implements TeachOverlay {
   }
 
   private dropCopy(): void {
+    this.__copyButton?.node.targetOff(this);
+    this.__copyButton = null;
     const copy = this._TargeButton;
     this._TargeButton = null;
     if (!copy?.isValid) return;
