@@ -19,6 +19,18 @@ describe("heroes", () => {
     expect(storedRecord(game.storage, SAVE_KEYS.hero)).toMatchObject({ usingHeroId: STARTER });
   });
 
+  it.each([
+    ["a hero no longer in the tables", 10009999],
+    ["a value that is no hero id", "abc"],
+  ])("a saved hero in use that is %s falls back to the starter, logged and saved", (_case, saved) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const game = launch();
+    game.slots.playerHeroData!.usingHeroId = saved;
+    expect(PlayerDataController.onGetUsingHeroId()).toBe(STARTER);
+    expect(error).toHaveBeenCalledWith(expect.any(String), saved);
+    expect(storedRecord(game.storage, SAVE_KEYS.hero)).toMatchObject({ usingHeroId: STARTER });
+  });
+
   it("levels up within the cap of its stars only; a star-up raises the cap to 30", () => {
     launch();
     for (let lv = 1; lv < 20; lv++) expect(PlayerDataController.onSetHeroLvUp(STARTER)?.heroLv).toBe(lv + 1);

@@ -21,11 +21,18 @@ function saveHeroes(): void {
   if (record) saveRecord(record, SAVE_KEYS.hero);
 }
 
-/** The hero in use; the first start takes hero 10003001. */
+/**
+ * The hero in use; the first start takes hero 10003001, and so does a save whose hero has left
+ * the tables (the hub would otherwise show an empty pedestal).
+ */
 export function onGetUsingHeroId(): ConfigId {
   const record = loadedRecord("playerHeroData", "onGetUsingHeroId");
   if (!record) return FIRST_HERO_ID;
   if (isNone(record.usingHeroId)) onSetUsingHero(FIRST_HERO_ID);
+  else if (!tableRow("GameHeroConf", record.usingHeroId)) {
+    console.error("使用中的英雄不存在，改用初始英雄:", record.usingHeroId);
+    onSetUsingHero(FIRST_HERO_ID);
+  }
   return record.usingHeroId;
 }
 

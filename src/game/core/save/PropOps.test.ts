@@ -1,9 +1,10 @@
+import { MemoryStore } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameRootCtrl } from "../GameRootCtrl";
 import { PlayerDataController } from "./PlayerDataController";
 import { GOLD_DIAMOND_NOTIFICATION } from "./PropOps";
 import { SAVE_KEYS } from "./SaveKeys";
-import { countWrites, launch, storedRecord } from "./saveTestKit";
+import { countWrites, launch, putStored, storedRecord } from "./saveTestKit";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -75,6 +76,27 @@ describe("currencies", () => {
     PlayerDataController.onAddGoldDiamond(1, 60);
     expect(PlayerDataController.onCostGoldDiamond(1, 60)).toBe(true);
     expect(PlayerDataController.onGetGoldDiamondCount(1)).toBe(0);
+  });
+});
+
+describe("a balance read from storage", () => {
+  it("below 0 is shown and used as 0, and logged", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const storage = new MemoryStore();
+    putStored(storage, SAVE_KEYS.prop, {
+      logPropDic: { "12001001": { prop_Count: -50 }, "12001002": { prop_Count: 30 } },
+    });
+    launch({ storage });
+    expect([
+      PlayerDataController.onGetGoldDiamondCount(0),
+      PlayerDataController.onGetGoldDiamondCount(1),
+    ]).toEqual([0, 30]);
+    expect(error).toHaveBeenCalledWith(expect.any(String), SAVE_KEYS.prop, [
+      "gamepropConfine.logPropDic.12001001.prop_Count = -50",
+    ]);
+    PlayerDataController.onAddGoldDiamond(0, 100);
+    expect(PlayerDataController.onGetGoldDiamondCount(0)).toBe(100);
   });
 });
 

@@ -38,6 +38,12 @@ export const readNumber: Reader<number> = (raw) => {
   return undefined;
 };
 
+/** A number of something held, which cannot be below 0 (a balance read as -50 counts as damage). */
+export const readHeldCount: Reader<number> = (raw, report, path) => {
+  const n = readNumber(raw, report, path);
+  return n !== undefined && n >= 0 ? n : undefined;
+};
+
 export const readBoolean: Reader<boolean> = (raw) => (typeof raw === "boolean" ? raw : undefined);
 
 export const readText: Reader<string> = (raw) => {

@@ -5,6 +5,7 @@ import {
   type Reader,
   readBoolean,
   readDictionary,
+  readHeldCount,
   readId,
   readList,
   readMap,
@@ -85,7 +86,7 @@ export const readHeroRecord = readRecord(() => new GameHeroSaveData(), {
 });
 
 export const readPropRecord = readRecord(() => new GameSavePropData(), {
-  logPropDic: readMap(readRecord(() => new GameSinglePropData(), { prop_Count: readNumber })),
+  logPropDic: readMap(readRecord(() => new GameSinglePropData(), { prop_Count: readHeldCount })),
 });
 
 export const readAcivityRecord = readRecord(() => new GameSaveAcivityData(), {
