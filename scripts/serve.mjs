@@ -1,6 +1,8 @@
 // A small static server for dist/ on localhost. Paths are resolved inside dist/ only.
 // A page asked for with "?webview=stand-in" gets the stand-in host's web-view hook as its first script,
 // which hands its text-prompt calls to the host page, as a real host's web view would.
+// Given the game service's port, every page is told the service's address: that port on the host
+// that served the page, so a phone that opened the page over the network reaches the service too.
 import { createReadStream, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -15,7 +17,12 @@ const TYPES = {
   ".png": "image/png",
 };
 
-export function serveDist({ port = 0, host = "127.0.0.1", root } = {}) {
+/** The first script of every page when the service's port is known. */
+export function serviceAddressScript(servicePort) {
+  return `<script>VORLUND_SERVICE_URL = "http://" + location.hostname + ":${Number(servicePort)}/";</script>`;
+}
+
+export function serveDist({ port = 0, host = "127.0.0.1", root, servicePort } = {}) {
   const base = resolve(root ?? fileURLToPath(new URL("../dist", import.meta.url)));
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -42,15 +49,18 @@ export function serveDist({ port = 0, host = "127.0.0.1", root } = {}) {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
-    if (extname(file) === ".html" && url.searchParams.get("webview") === "stand-in") {
-      res.end(
-        readFileSync(file, "utf8").replace(/<head>/i, '<head>\n<script src="/host/webview.js"></script>'),
-      );
+    const first = [];
+    if (servicePort !== undefined) first.push(serviceAddressScript(servicePort));
+    if (url.searchParams.get("webview") === "stand-in")
+      first.push('<script src="/host/webview.js"></script>');
+    if (extname(file) === ".html" && first.length > 0) {
+      res.end(readFileSync(file, "utf8").replace(/<head>/i, () => `<head>\n${first.join("\n")}`));
       return;
     }
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    server.once("error", fail);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
       done({ server, url: `http://${host}:${actual}/` });
