@@ -1,11 +1,13 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 
 const engineEntry = fileURLToPath(new URL("./src/engine/index.ts", import.meta.url));
 
 export default defineConfig({
   resolve: { alias: { "@engine": engineEntry } },
   test: {
+    // What a test provokes on purpose (a logged bad record, say) is shown only when that test fails.
+    silent: "passed-only",
     projects: [
       {
         extends: true,
@@ -17,11 +19,25 @@ export default defineConfig({
       },
       {
         extends: true,
-        // One page at a time: the timing checks of a page must not compete with other pages for the CPU.
+        // A few files at once, each with its own browser: their checks wait on the game's state, not on
+        // the clock, so sharing the CPU slows them down without changing what they see.
         test: {
           name: "browser",
           include: ["e2e/**/*.test.ts"],
-          fileParallelism: false,
+          exclude: [...configDefaults.exclude, "e2e/gallery/**"],
+          maxWorkers: 4,
+          // A poll waits on the game's state; a slow machine only makes that state come later.
+          expect: { poll: { timeout: 15_000 } },
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+        },
+      },
+      {
+        extends: true,
+        // Every generated picture painted once, for a person to look at: `npm run test:gallery`.
+        test: {
+          name: "gallery",
+          include: ["e2e/gallery/**/*.test.ts"],
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },

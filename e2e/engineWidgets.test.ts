@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
-import { centreOf, type EngineWindow, readLabel, screenRectOf, tapNode, waitForScene } from "./harness/scene";
+import {
+  centreOf,
+  type EngineWindow,
+  nextFrames,
+  readLabel,
+  screenRectOf,
+  tapNode,
+  waitForScene,
+} from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 // The engine's widgets as a player uses them in a real browser: taps, a blocker, a list drag and a
@@ -64,7 +72,13 @@ describe.skipIf(!hasBrowser)("engine widgets in a page", () => {
     });
     await tapNode(page, "Canvas/attack");
     await expect.poll(() => readLabel(page, "Canvas/completions")).toBe("完成 1");
-    await page.waitForTimeout(1500);
+    // As long as the attack again: a second report of its end would have come by then.
+    const attackSeconds = await page.evaluate(() => {
+      const e = (window as unknown as EngineWindow).engine;
+      return e.find("Canvas/hero")!.getComponent(e.Skeleton)!.getAnimationDuration("2_gongji1_1");
+    });
+    expect(attackSeconds).toBeGreaterThan(0);
+    await nextFrames(page, Math.ceil(attackSeconds * 60) + 10);
     expect(await readLabel(page, "Canvas/completions")).toBe("完成 1");
     await screenshot(page, "engine-widgets-hero");
   });

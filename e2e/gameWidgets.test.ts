@@ -3,7 +3,15 @@ import { describe, expect, it } from "vitest";
 import type { GameRootCtrl } from "../src/game/core/GameRootCtrl";
 import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
-import { type EngineWindow, isActive, tapNode, waitForScene } from "./harness/scene";
+import {
+  type EngineWindow,
+  isActive,
+  nextFrames,
+  tapNode,
+  waitForActive,
+  waitForScene,
+  waitForSettled,
+} from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 const TIP = "PersistRootNode/tipUI";
@@ -12,8 +20,6 @@ const TEACH = "Canvas/TeachUIPrefab";
 interface CheckWindow extends EngineWindow {
   widgetsCheck: { ready: boolean; log: string[]; root: GameRootCtrl };
 }
-
-const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 const log = (page: Page) => page.evaluate(() => (window as unknown as CheckWindow).widgetsCheck.log.slice());
 
@@ -41,12 +47,11 @@ describe.skipIf(!hasBrowser)("shared windows in a page", () => {
       const c = (window as unknown as CheckWindow).widgetsCheck;
       c.root.onCreateTipUI(0, "恭喜你通过了第一关！继续挑战更强的对手吧。", () => c.log.push("notice"));
     });
-    await pause(page, 600);
+    await waitForSettled(page, TIP);
     await screenshot(page, "widgets-tip-notice");
     expect(await isActive(page, `${TIP}/UI/tipCloseButton`)).toBe(false);
     await tapNode(page, `${TIP}/UI/tipButton`);
-    await pause(page, 500);
-    expect(await isActive(page, TIP)).toBe(false);
+    await waitForActive(page, TIP, false);
 
     await page.evaluate(() => {
       const c = (window as unknown as CheckWindow).widgetsCheck;
@@ -58,11 +63,10 @@ describe.skipIf(!hasBrowser)("shared windows in a page", () => {
         () => c.log.push("goTo"),
       );
     });
-    await pause(page, 600);
+    await waitForSettled(page, TIP);
     await screenshot(page, "widgets-tip-question");
     await tapNode(page, `${TIP}/UI/tipCloseButton`);
-    await pause(page, 500);
-    expect(await isActive(page, TIP)).toBe(false);
+    await waitForActive(page, TIP, false);
     expect(await log(page)).toEqual(["notice", "closed"]);
     expect(errors).toEqual([]);
   });
@@ -73,11 +77,14 @@ describe.skipIf(!hasBrowser)("shared windows in a page", () => {
     await page.evaluate(() =>
       (window as unknown as CheckWindow).widgetsCheck.root.onCreateTipLabelUI("金币不足，快去商店看看吧"),
     );
-    await pause(page, 500);
+    // The tip's one tween pops it in, holds it and fades it: it is at rest once its size is back to 1.
+    await page.waitForFunction(() => {
+      const tip = (window as unknown as CheckWindow).engine.find("Canvas/tipLabelUI");
+      return tip?.activeInHierarchy && tip.scale === 1 && tip.opacity === 255;
+    });
+    await nextFrames(page);
     await screenshot(page, "widgets-tip-label");
-    expect(await isActive(page, "Canvas/tipLabelUI")).toBe(true);
-    await pause(page, 2200);
-    expect(await isActive(page, "Canvas/tipLabelUI")).toBe(false);
+    await waitForActive(page, "Canvas/tipLabelUI", false, 5000);
     expect(errors).toEqual([]);
   });
 
@@ -87,17 +94,16 @@ describe.skipIf(!hasBrowser)("shared windows in a page", () => {
     await page.evaluate(() =>
       (window as unknown as CheckWindow).widgetsCheck.root.onSetLoadingUISwitch(true),
     );
-    await pause(page, 700);
+    await waitForSettled(page, "PersistRootNode/LoadingUI");
     await screenshot(page, "widgets-loading");
     await tapNode(page, "Canvas/campaign");
-    await pause(page, 200);
+    await nextFrames(page);
     expect(await log(page)).toEqual([]);
     await page.evaluate(() =>
       (window as unknown as CheckWindow).widgetsCheck.root.onSetLoadingUISwitch(false),
     );
     await tapNode(page, "Canvas/campaign");
-    await pause(page, 200);
-    expect(await log(page)).toEqual(["campaign"]);
+    await expect.poll(() => log(page)).toEqual(["campaign"]);
     expect(errors).toEqual([]);
   });
 
@@ -119,14 +125,13 @@ describe.skipIf(!hasBrowser)("shared windows in a page", () => {
         step,
       );
     });
-    await pause(page, 700);
+    await waitForSettled(page, TEACH);
     await screenshot(page, "widgets-teach");
     await tapNode(page, "Canvas/shop");
-    await pause(page, 300);
+    await nextFrames(page);
     expect(await isActive(page, TEACH)).toBe(true);
     await tapNode(page, `${TEACH}/tarPoint/campaign`);
-    await pause(page, 300);
-    expect(await isActive(page, TEACH)).toBe(false);
+    await waitForActive(page, TEACH, false);
     expect(await log(page)).toEqual(["teach"]);
 
     await page.evaluate(() => {
@@ -134,7 +139,7 @@ describe.skipIf(!hasBrowser)("shared windows in a page", () => {
       const e = (window as unknown as CheckWindow).engine;
       c.root.onCreateTeachUI(3, "点击这里有惊喜哦！", e.find("Canvas/shop")!, null, null);
     });
-    await pause(page, 700);
+    await waitForSettled(page, TEACH);
     await screenshot(page, "widgets-teach-anywhere");
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
-import { isActive, tapNode, waitForScene } from "./harness/scene";
+import { isActive, tapNode, waitForActive, waitForScene, waitForSettled } from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 const WINDOW = "PersistRootNode/GameRewardUI/UI";
@@ -15,8 +15,6 @@ async function openCase(browser: Browser, url: string, name: string, errors: str
   );
   return page;
 }
-
-const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 describe.skipIf(!hasBrowser)("reward window in a page", () => {
   const session = browserSession(async () => {
@@ -31,15 +29,16 @@ describe.skipIf(!hasBrowser)("reward window in a page", () => {
   it("reveals a new hero, then lists what it grants", async () => {
     const errors: string[] = [];
     const page = await openCase(session.browser, session.url, "hero", errors);
-    await pause(page, 1200);
-    expect(await isActive(page, `${WINDOW}/heroUI`)).toBe(true);
-    expect(await isActive(page, `${WINDOW}/heroUI/loading`)).toBe(false);
+    // The cover over the stage goes once the hero's skeleton is in.
+    await waitForActive(page, `${WINDOW}/heroUI/loading`, false);
+    await waitForSettled(page, `${WINDOW}/heroUI`);
     await screenshot(page, "reward-hero");
 
-    await pause(page, 1000);
+    // Collecting is offered once the reveal has had its moment.
+    await waitForSettled(page, `${WINDOW}/getButton`);
+    expect(await isActive(page, `${WINDOW}/rewardUI`)).toBe(false);
     await tapNode(page, `${WINDOW}/getButton`);
-    await pause(page, 500);
-    expect(await isActive(page, `${WINDOW}/rewardUI`)).toBe(true);
+    await waitForSettled(page, `${WINDOW}/rewardUI`);
     await screenshot(page, "reward-hero-list");
     expect(errors).toEqual([]);
   });
@@ -47,7 +46,7 @@ describe.skipIf(!hasBrowser)("reward window in a page", () => {
   it.each(["list", "double", "long"])("shows the %s case", async (name) => {
     const errors: string[] = [];
     const page = await openCase(session.browser, session.url, name, errors);
-    await pause(page, 600);
+    await waitForSettled(page, WINDOW);
     expect(await isActive(page, `${WINDOW}/rewardUI`)).toBe(true);
     expect(await isActive(page, `${WINDOW}/doubleGroup`)).toBe(name === "double");
     await screenshot(page, `reward-${name}`);

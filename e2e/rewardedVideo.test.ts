@@ -2,7 +2,7 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, openPage, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
-import { type EngineWindow, readLabel, tapNode, waitForScene } from "./harness/scene";
+import { type EngineWindow, nextFrames, readLabel, tapNode, waitForScene } from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 // A rewarded video as a player meets it: the game inside the stand-in host asks for a video, the
@@ -41,7 +41,7 @@ describe.skipIf(!hasBrowser)("rewarded video through the stand-in host", () => {
     await host.waitForSelector("#video:not([hidden])");
     expect(await paused(game)).toBe(true);
     const frozen = await spinnerAngle(game);
-    await host.waitForTimeout(500);
+    await nextFrames(game, 20);
     expect(await spinnerAngle(game)).toBe(frozen);
     await screenshot(host, "video-playing");
     await host.waitForSelector("#video-watch:not([disabled])", { timeout: 6000 });
@@ -63,18 +63,16 @@ describe.skipIf(!hasBrowser)("rewarded video through the stand-in host", () => {
 
     await host.check("#no-video");
     await tapNode(host, "Canvas/watch", game);
-    await expect
-      .poll(() =>
-        game.evaluate(() => {
-          const scene = (window as unknown as EngineWindow).engine.director.getScene()!;
-          const labels = scene.children.map(
-            (n) => n.getComponentInChildren("Label") as { string?: string } | null,
-          );
-          return labels.some((l) => l?.string === "暂无广告");
-        }),
-      )
-      .toBe(true);
-    await host.waitForTimeout(700); // the toast has slid into place
+    // The toast rises to the middle of the screen and rests there a moment before it goes.
+    await game.waitForFunction(() => {
+      const e = (window as unknown as EngineWindow).engine;
+      const toast = e.find("ToastLabel");
+      return (
+        toast?.getComponent(e.Label)?.string === "暂无广告" &&
+        toast.y === e.platform.view.getVisibleSize().height / 2
+      );
+    });
+    await nextFrames(game);
     await screenshot(host, "video-none");
     expect(await paused(game)).toBe(false);
     expect(await readLabel(game, "Canvas/gold")).toBe("金币 0");

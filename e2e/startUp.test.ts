@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, openPage, screenshot } from "./harness/browser";
-import { tapNode, waitForScene } from "./harness/scene";
+import { tapNode, waitForActive, waitForScene, waitForSettled } from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 const NOTICE_LINES = [
@@ -11,6 +11,7 @@ const NOTICE_LINES = [
   "合理安排时间，享受健康生活。",
 ];
 const LAYER = "PersistRootNode/LoadingScenePrefab";
+const TEACH = "Canvas/TeachUIPrefab";
 
 /** The little of the engine's page global these tests read. */
 interface PageNode {
@@ -93,6 +94,18 @@ async function waitForSceneIn(t: Target, name: string, timeout = 15_000): Promis
   );
 }
 
+/** Waits until the bar's label at `path` reads at least `percent` %: the bar is on its way. */
+async function waitForPercent(t: Target, path: string, percent: number): Promise<void> {
+  await t.waitForFunction(
+    ({ p, least }) => {
+      const e = (window as unknown as PageGlobals).engine;
+      const text = e?.find(p)?.getComponent(e.Label)?.string;
+      return text !== undefined && Number.parseInt(text, 10) >= least;
+    },
+    { p: path, least: percent },
+  );
+}
+
 /** What start-up leaves behind once the hub runs. */
 async function afterStartUp(t: Target) {
   return t.evaluate(() => {
@@ -154,7 +167,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     );
     const prompts: string[] = await page.evaluate(() => (window as unknown as PageGlobals).__prompts);
     expect(prompts[0]).toBe("adkey://tag=gameShowing&game=vorlund&args_0=landscape");
-    await page.waitForTimeout(600);
+    await waitForSettled(page, TEACH);
     await screenshot(page, "startup-hub-tutorial");
     expect(errors).toEqual([]);
     await page.close();
@@ -182,7 +195,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     });
     await page.goto(`${session.url}index.html`);
     await waitForSceneIn(page, "GameLoginScene");
-    await page.waitForTimeout(450);
+    await waitForPercent(page, "Canvas/progressBar/progressLabel", 30);
     await screenshot(page, "startup-loading");
     await page.waitForFunction(
       () =>
@@ -190,9 +203,8 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
           ?.find("Canvas/progressBar/progressLabel")
           ?.getComponent((window as unknown as PageGlobals).engine?.Label)?.string === "100%",
     );
-    await page.waitForTimeout(100);
+    await page.waitForFunction(() => (window as unknown as PageGlobals).__samples.at(-1)?.percent === "100%");
     const login = (await samples(page)).filter((s) => s.scene === "GameLoginScene");
-    expect(login.at(-1)?.percent).toBe("100%");
     const runners = login.map((s) => s.runnerX ?? 0);
     expect(Math.max(...runners) - Math.min(...runners)).toBeGreaterThan(1000);
     await page.evaluate(() => {
@@ -208,11 +220,9 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     const page = await open("index.html", errors);
     await waitForScene(page, "GameMenuScene");
     // The first start points at the campaign; its tap closes the pointer (the campaign screen comes later).
-    await page.waitForTimeout(600);
+    await waitForSettled(page, TEACH);
     await tapNode(page, "Canvas/modes/revengeFight");
-    await page.waitForFunction(
-      () => !(window as unknown as PageGlobals).engine?.find("Canvas/TeachUIPrefab")?.active,
-    );
+    await waitForActive(page, TEACH, false);
     await screenshot(page, "startup-hub");
     await tapNode(page, "Canvas/modes/justiceFight");
     await page.waitForFunction(() => {
@@ -220,10 +230,9 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
       return e.find("Canvas/tipLabelUI")?.getComponentInChildren(e.Label)?.string.startsWith("解锁英雄“");
     });
     await screenshot(page, "startup-locked-tip");
-    await page.waitForTimeout(1500);
+    await waitForActive(page, "Canvas/tipLabelUI", false);
     await tapNode(page, "Canvas/modes/startFight");
-    await page.waitForFunction((p) => (window as unknown as PageGlobals).engine?.find(p)?.active, LAYER);
-    await page.waitForTimeout(500);
+    await waitForPercent(page, `${LAYER}/progressBar/progressLabel`, 30);
     await screenshot(page, "startup-scene-change");
     await waitForSceneIn(page, "GameFightScene");
     await waitForSceneIn(page, "GameMenuScene", 10_000);
@@ -245,7 +254,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     expectLoadingScene(await samples(game));
     expect(await afterStartUp(game)).toMatchObject({ scene: "GameMenuScene", musicType: 0, bootScripts: 0 });
     await expect.poll(() => page.textContent("#log")).toContain("tag=gameShowing");
-    await page.waitForTimeout(600);
+    await waitForSettled(game, TEACH);
     await screenshot(page, "startup-in-host");
     await page.close();
   });

@@ -55,11 +55,12 @@ export async function openPage(browser: Browser, url: string, errors: string[] =
   return page;
 }
 
-/** Saves a screenshot to test-results/<name>.png (look at it: it is what a player sees). */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Saves a screenshot at the page's pixel density to test-results/<name>.png (look at it: it is what a
+ * player sees) and answers its PNG.
+ */
+export async function screenshot(page: Page, name: string): Promise<Buffer> {
   const dir = join(process.cwd(), "test-results");
   mkdirSync(dir, { recursive: true });
-  const path = join(dir, `${name}.png`);
-  await page.screenshot({ path });
-  return path;
+  return page.screenshot({ path: join(dir, `${name}.png`) });
 }

@@ -4,9 +4,15 @@ export type Rgba = [number, number, number, number];
 
 /**
  * The colours of a screenshot at page points. The PNG is decoded by the page itself (no image library
- * here); points are in CSS pixels, as the screenshot is taken at scale 1.
+ * here); points are in CSS pixels, and `scale` is the screenshot's pixels per CSS pixel (the page's
+ * device pixel ratio for a screenshot at device scale).
  */
-export async function pixelsAt(page: Page, png: Buffer, points: { x: number; y: number }[]): Promise<Rgba[]> {
+export async function pixelsAt(
+  page: Page,
+  png: Buffer,
+  points: { x: number; y: number }[],
+  scale = 1,
+): Promise<Rgba[]> {
   return page.evaluate(
     async ({ base64, pts }) => {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -19,7 +25,7 @@ export async function pixelsAt(page: Page, png: Buffer, points: { x: number; y: 
         (p) => Array.from(ctx.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data) as Rgba,
       );
     },
-    { base64: png.toString("base64"), pts: points },
+    { base64: png.toString("base64"), pts: points.map((p) => ({ x: p.x * scale, y: p.y * scale })) },
   );
 }
 

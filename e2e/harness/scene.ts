@@ -27,7 +27,61 @@ export async function waitForScene(page: PageLike, name: string, timeout = 15_00
     { timeout },
   );
   // Two display frames more: the scene's first frame is on the screen.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await nextFrames(page);
+}
+
+/** Waits for `count` display frames: queued input is dispatched and its result drawn. */
+export async function nextFrames(page: PageLike, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/** Waits until the node at `path` is active in the hierarchy, or gone or hidden when `active` is false. */
+export async function waitForActive(
+  page: PageLike,
+  path: string,
+  active = true,
+  timeout = 15_000,
+): Promise<void> {
+  await page.waitForFunction(
+    ({ p, want }) =>
+      ((window as unknown as EngineWindow).engine.find(p)?.activeInHierarchy ?? false) === want,
+    { p: path, want: active },
+    { timeout },
+  );
+}
+
+/**
+ * Waits until the node at `path` shows and no tween or one-shot clip moves it or anything under it (a
+ * window has popped in, a toast has slid into place), then for that picture to be on the screen.
+ * Looping clips (a spinner) do not count.
+ */
+export async function waitForSettled(page: PageLike, path: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const e = (window as unknown as EngineWindow).engine;
+      const node = e.find(p);
+      if (!node?.activeInHierarchy) return false;
+      const under = (target: object) => {
+        for (let n = target instanceof e.Node ? target : null; n; n = n.parent) if (n === node) return true;
+        return false;
+      };
+      const clipRuns = node
+        .getComponentsInChildren(e.Animation)
+        .some((a) => a.isPlaying() && a.currentClip?.wrapMode !== "loop");
+      return !clipRuns && !e.tweenManager.some(under);
+    },
+    path,
+    { timeout },
+  );
+  await nextFrames(page);
 }
 
 /** The rectangle of the node at `path` (from the scene root), through every transform and camera. */

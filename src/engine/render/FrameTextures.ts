@@ -30,7 +30,14 @@ export class FrameTextures {
     }
     if (!entry) return null;
     if (!gray) return entry.normal;
-    entry.gray ??= desaturate(entry.normal, frame.name);
+    if (!entry.gray) {
+      try {
+        entry.gray = desaturate(entry.normal, frame.name);
+      } catch (err) {
+        console.error(`sprite frame "${frame.name}" has no grey look; drawn in colour`, err);
+        entry.gray = entry.normal;
+      }
+    }
     return entry.gray;
   }
 
@@ -39,45 +46,63 @@ export class FrameTextures {
       console.warn(`sprite frame "${frame.name}" has no picture to paint; drawn empty`);
       return null;
     }
+    const paint = frame.paint;
     const w = Math.max(1, Math.ceil(frame.width));
     const h = Math.max(1, Math.ceil(frame.height));
-    const canvas = document.createElement("canvas");
-    canvas.width = Math.ceil(w * this.resolution);
-    canvas.height = Math.ceil(h * this.resolution);
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return null;
-    ctx.scale(canvas.width / w, canvas.height / h);
     try {
-      frame.paint(ctx, w, h);
+      return canvasTexture(w, h, this.resolution, frame.name, (ctx, canvas) => {
+        ctx.scale(canvas.width / w, canvas.height / h);
+        paint(ctx, w, h);
+      });
     } catch (err) {
       console.error(`sprite frame "${frame.name}" failed to paint; drawn empty`, err);
       return null;
     }
-    return canvasTexture(canvas, w, frame.name);
   }
 }
 
-function canvasTexture(canvas: HTMLCanvasElement, width: number, label: string): Texture {
-  return new Texture({
-    source: new CanvasSource({ resource: canvas, resolution: canvas.width / width }),
-    label,
-  });
+/**
+ * A texture of `width` x `height` units on a canvas `resolution` times finer, painted by `draw`. The
+ * source is made before the picture: it sizes its canvas to its own pixel size, and setting a canvas's
+ * size wipes it. Sizing the canvas first and handing it over painted would wipe the picture whenever
+ * units times resolution does not come back to the same whole pixel count in floating point (at
+ * 0.361 x 3 pixels per unit, a phone's screen, most frames came out empty).
+ */
+function canvasTexture(
+  width: number,
+  height: number,
+  resolution: number,
+  label: string,
+  draw: (ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement) => void,
+  readBack = false,
+): Texture {
+  const canvas = document.createElement("canvas");
+  const source = new CanvasSource({ resource: canvas, width, height, resolution });
+  const ctx = canvas.getContext("2d", { willReadFrequently: readBack });
+  if (!ctx) throw new Error("no 2D canvas to paint on");
+  draw(ctx, canvas);
+  source.update();
+  return new Texture({ source, label });
 }
 
 function desaturate(texture: Texture, name: string): Texture {
-  const source = texture.source.resource as HTMLCanvasElement;
-  const canvas = document.createElement("canvas");
-  canvas.width = source.width;
-  canvas.height = source.height;
-  const ctx = canvas.getContext("2d", { willReadFrequently: true });
-  if (!ctx) return texture;
-  ctx.drawImage(source, 0, 0);
-  const image = ctx.getImageData(0, 0, canvas.width, canvas.height);
-  const px = image.data;
-  for (let i = 0; i < px.length; i += 4) {
-    const v = luma(px[i], px[i + 1], px[i + 2]);
-    px[i] = px[i + 1] = px[i + 2] = v;
-  }
-  ctx.putImageData(image, 0, 0);
-  return canvasTexture(canvas, texture.width, `${name} (gray)`);
+  const from = texture.source.resource as HTMLCanvasElement;
+  const { width, height, resolution } = texture.source;
+  return canvasTexture(
+    width,
+    height,
+    resolution,
+    `${name} (gray)`,
+    (ctx, canvas) => {
+      ctx.drawImage(from, 0, 0, canvas.width, canvas.height);
+      const image = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const px = image.data;
+      for (let i = 0; i < px.length; i += 4) {
+        const v = luma(px[i], px[i + 1], px[i + 2]);
+        px[i] = px[i + 1] = px[i + 2] = v;
+      }
+      ctx.putImageData(image, 0, 0);
+    },
+    true,
+  );
 }

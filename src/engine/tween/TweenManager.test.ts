@@ -62,6 +62,19 @@ describe("TweenManager", () => {
     expect(manager.count()).toBe(0);
   });
 
+  it("tells whether a tween still moves a target it is asked about, and forgets finished ones", () => {
+    const a = shown();
+    const b = shown();
+    tween(a).to(1, { x: 10 }).start(manager);
+    tween(b).to(2, { x: 10 }).start(manager);
+    const moving = () => [a, b].map((t) => manager.some((target) => target === t));
+    expect(moving()).toEqual([true, true]);
+    manager.update(1);
+    expect(moving()).toEqual([false, true]);
+    manager.stopAllByTarget(b);
+    expect(moving()).toEqual([false, false]);
+  });
+
   it("advances a tween started during update from the next update on", () => {
     const wheel = { angle: 0 };
     tween(wheel)

@@ -46,6 +46,11 @@ export class TweenManager {
     return n;
   }
 
+  /** Whether a running tween moves a target that `test` accepts (browser tests wait for an animation's end). */
+  some(test: (target: object) => boolean): boolean {
+    return this.running.some((entry) => entry.alive && test(entry.target));
+  }
+
   private advance(entry: RunningTween, dt: number): void {
     const state = entry.target as TargetState;
     if (state.isValid === false) {

@@ -18,7 +18,7 @@ import { LOADING_SCENE_PREFAB_PATH } from "../loading/loadingLayer";
 import { addBackdrop, createScene } from "../sceneKit";
 import { MENU_SCENE } from "../sceneNames";
 import { buildHeroStage } from "./menuHeroStage";
-import { hiddenTarget, pinned } from "./menuKit";
+import { hiddenTarget, MIN_TOUCH, pinned } from "./menuKit";
 import { buildModes } from "./menuModes";
 import { buildActivityColumn, buildExtrasRow, buildHeroShopRow } from "./menuSideButtons";
 import { buildCurrencyBar, buildPlayerCard, buildSettingButton } from "./menuTopBar";
@@ -41,7 +41,7 @@ function buildMenuScene(): Scene {
   buildHeroShopRow(canvas, hub);
   hub.m_buttonTestA = pinned(hiddenTarget(canvas, "testA", TEST_TARGET), { left: 0, bottom: 0 });
   hub.m_buttonTestB = pinned(hiddenTarget(canvas, "testB", TEST_TARGET), { right: 0, bottom: 0 });
-  hub.m_buttonTestAABB = pinned(hiddenTarget(canvas, "testAABB", { w: 300, h: 90 }), { top: 0 });
+  hub.m_buttonTestAABB = pinned(hiddenTarget(canvas, "testAABB", { w: 300, h: MIN_TOUCH }), { top: 0 });
   for (let i = 1; i <= BALANCE_ICONS; i++) {
     const gold = artFrame(BASE_ATLAS_ITEM, `ui_jinbi_0${i}`);
     const diamond = artFrame(BASE_ATLAS_ITEM, `ui_zuanshi_0${i}`);

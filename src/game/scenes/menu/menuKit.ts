@@ -1,8 +1,36 @@
 // The hub's building blocks: round side buttons with their caption tag, red points and mode cards.
-import { Button, Color, type Label, type Node, type Sprite, Widget } from "@engine";
+import { Button, Color, type Label, type Node, type Sprite, type SpriteFrame, Widget } from "@engine";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { buttonNode, child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
+import { buttonNode, child, labelNode, type Placement, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
+
+/**
+ * The hub is laid out for a phone held sideways: on a screen 390 CSS px tall (1080 units), 112 units
+ * are 40 px, the least a thumb hits reliably, and 32-unit text is 11.5 px, the least a player reads.
+ */
+export const MIN_TOUCH = 112;
+export const MIN_TEXT = 32;
+
+/**
+ * A button whose touch area is at least MIN_TOUCH on each side around a smaller picture, the face,
+ * which sits `faceY` above the area's centre (an area can reach past its picture on one side only).
+ */
+export function paddedButton(
+  parent: Node,
+  name: string,
+  face: SpriteFrame | null,
+  at: Placement & { w: number; h: number },
+  faceY = 0,
+): { button: Node; face: Node } {
+  const button = buttonNode(parent, name, null, {
+    x: at.x,
+    y: (at.y ?? 0) - faceY,
+    w: Math.max(at.w, MIN_TOUCH),
+    h: Math.max(at.h, MIN_TOUCH),
+  });
+  const picture = spriteNode(button, "face", face, { y: faceY, w: at.w, h: at.h }).node;
+  return { button, face: picture };
+}
 
 export type RoundFace = "primary" | "secondary" | "danger" | "confirm" | "plain";
 
@@ -31,10 +59,12 @@ export function sideButton(
     h: size,
   });
   spriteNode(button, "icon", ui(`icon_${options.icon}`), { y: size * 0.04, w: size * 0.64, h: size * 0.64 });
-  const tag = spriteNode(button, "tag", ui("panel_overlay"), { y: -size * 0.5, w: size * 0.98, h: 38 }).node;
+  // The tag may be wider than the button: a four-character caption at a readable size needs it.
+  const tagWidth = Math.max(size * 0.98, [...options.caption].length * MIN_TEXT + 24);
+  const tag = spriteNode(button, "tag", ui("panel_overlay"), { y: -size * 0.5, w: tagWidth, h: 46 }).node;
   labelNode(tag, "label", options.caption, {
     role: "small",
-    size: 24,
+    size: MIN_TEXT,
     color: TEXT_COLORS.primary,
   }).bold = true;
   return button;
@@ -91,21 +121,22 @@ export function modeCard(parent: Node, name: string, o: ModeCardOptions): ModeCa
   leftAligned(title, textX, bodyY + h * 0.1);
   const subtitle = labelNode(button, "subtitle", o.subtitle, {
     role: "caption",
-    size: Math.round(h * 0.14),
+    size: Math.max(MIN_TEXT, Math.round(h * 0.14)),
     color: TEXT_COLORS.secondary,
   });
-  leftAligned(subtitle, textX + 4, bodyY - h * 0.2);
+  leftAligned(subtitle, textX + 4, bodyY - h * 0.22);
   let lock: Node | null = null;
   if (o.locked) {
     lock = child(button, "lock", { w: o.width, h });
     const cover = spriteNode(lock, "cover", ui(`mode_card_${o.tone}`), { w: o.width, h });
     cover.node.color = Color.fromHex("#0a0b24");
     cover.node.opacity = 150;
+    // In the top-right corner, clear of the subtitle, which runs almost to the card's edge.
     spriteNode(lock, "icon", ui("icon_lock"), {
-      x: o.width / 2 - h * 0.42,
-      y: bodyY,
-      w: h * 0.42,
-      h: h * 0.42,
+      x: o.width / 2 - h * 0.3,
+      y: bodyY + h * 0.2,
+      w: h * 0.32,
+      h: h * 0.32,
     });
   }
   return { button, emblem, lock };

@@ -5,12 +5,12 @@ import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { buttonNode, child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
-import { type ModeCardOptions, modeCard, pinned } from "./menuKit";
+import { MIN_TEXT, type ModeCardOptions, modeCard, paddedButton, pinned } from "./menuKit";
 
-const GROUP = { w: 820, h: 900 };
-const BIG = { y: 248, width: 800 };
-const SMALL_WIDTH = 396;
-const SMALL_X = 202;
+const GROUP = { w: 850, h: 900 };
+const BIG = { y: 248, width: 830 };
+const SMALL_WIDTH = 412;
+const SMALL_X = 209;
 const SMALL_Y = [38, -118];
 const START = { y: -320, w: 600, h: 160 };
 
@@ -41,9 +41,22 @@ export function buildModes(canvas: Node, hub: GameMenuCtrl): void {
   });
   hub.m_buttonRevengeFight = revenge.button;
   hub.m_MenuIconList.push(revenge.emblem);
-  const quick = buttonNode(group, "quickStart", ui("btn_primary"), { x: 250, y: BIG.y - 110, w: 230, h: 78 });
-  labelNode(quick, "label", "快速开始", { role: "button", size: 30, color: TEXT_COLORS.onGold }, { y: 4 });
-  hub.m_button_QuickStart_RevengeFight = quick;
+  // Its touch area reaches up over the campaign card rather than down over the mode under it.
+  const quick = paddedButton(
+    group,
+    "quickStart",
+    ui("btn_primary"),
+    { x: 250, y: BIG.y - 110, w: 230, h: 78 },
+    -24,
+  );
+  labelNode(
+    quick.face,
+    "label",
+    "快速开始",
+    { role: "button", size: MIN_TEXT, color: TEXT_COLORS.onGold },
+    { y: 4 },
+  );
+  hub.m_button_QuickStart_RevengeFight = quick.button;
 
   const cards = SMALL_MODES.map((mode, i) =>
     modeCard(group, ["justiceFight", "cupFight", "teamFight", "qualifying"][i], {

@@ -5,7 +5,7 @@ import { oppoMoreGame } from "../../iframeSDK/oppoMoreGame";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { child, labelNode } from "../../resources/prefabs/nodeKit";
-import { pinned, redPoint, sideButton } from "./menuKit";
+import { MIN_TEXT, MIN_TOUCH, pinned, redPoint, sideButton } from "./menuKit";
 
 function stack(
   parent: Node,
@@ -43,8 +43,9 @@ export function buildActivityColumn(canvas: Node, hub: GameMenuCtrl): void {
 }
 
 export function buildExtrasRow(canvas: Node, hub: GameMenuCtrl): void {
-  const row = pinned(stack(canvas, "extras", "horizontal", 30, { w: 900, h: 130 }), { left: 210, top: 196 });
-  const size = 108;
+  // Spaced so the caption tags, wider than the buttons, do not touch.
+  const row = pinned(stack(canvas, "extras", "horizontal", 44, { w: 900, h: 130 }), { left: 210, top: 196 });
+  const size = MIN_TOUCH;
   hub.m_buttonRanking = sideButton(row, "ranking", { icon: "podium", caption: "排行榜", size });
   hub.m_buttonExchangeBank = sideButton(row, "exchangeBank", {
     icon: "exchange",
@@ -62,8 +63,8 @@ export function buildExtrasRow(canvas: Node, hub: GameMenuCtrl): void {
     hub.m_buttonTimeLimitHero,
     "time",
     "00:00:00",
-    { role: "small", size: 22, color: TEXT_COLORS.highlight },
-    { y: -86 },
+    { role: "small", size: MIN_TEXT, color: TEXT_COLORS.highlight },
+    { y: -size / 2 - 44 },
   );
   time.bold = true;
   hub.m_LabelTimeLimitHero = time;

@@ -6,9 +6,9 @@ import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { buttonNode, child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
-import { pinned, redPoint, sideButton } from "./menuKit";
+import { MIN_TEXT, paddedButton, pinned, redPoint, sideButton } from "./menuKit";
 
-const CARD = { w: 620, h: 150 };
+const CARD = { w: 760, h: 160 };
 const HEAD = 120;
 const PILL = { w: 300, h: 72 };
 
@@ -39,33 +39,33 @@ export function buildPlayerCard(canvas: Node, hub: GameMenuCtrl): void {
   hub.m_PlayerHeadFrameIcon = spriteNode(head, "headFrame", null, { w: HEAD + 24, h: HEAD + 24 });
   hub.m_redPointList[6] = redPoint(head);
   const textX = headX + HEAD / 2 + 22;
-  const nameLabel = leftLabel(card, "name", "", textX, 34, 36, TEXT_COLORS.primary);
+  const nameLabel = leftLabel(card, "name", "", textX, 40, 36, TEXT_COLORS.primary);
   nameLabel.bold = true;
   hub.m_PlayerName = nameLabel;
-  hub.m_PlayerNameMaxWidth = CARD.w / 2 - 150 - textX;
-  hub.m_PlayerID = leftLabel(card, "id", "", textX, -10, 24, TEXT_COLORS.secondary);
-  spriteNode(card, "powerIcon", ui("icon_sword"), { x: textX + 20, y: -48, w: 40, h: 40 });
-  leftLabel(card, "powerTitle", "战力", textX + 46, -48, 24, TEXT_COLORS.secondary);
-  const power = leftLabel(card, "power", "", textX + 104, -48, 28, TEXT_COLORS.gold);
+  hub.m_PlayerNameMaxWidth = CARD.w / 2 - 160 - textX;
+  hub.m_PlayerID = leftLabel(card, "id", "", textX, -6, MIN_TEXT, TEXT_COLORS.secondary);
+  spriteNode(card, "powerIcon", ui("icon_sword"), { x: textX + 20, y: -50, w: 40, h: 40 });
+  leftLabel(card, "powerTitle", "战力", textX + 46, -50, MIN_TEXT, TEXT_COLORS.secondary);
+  const power = leftLabel(card, "power", "", textX + 124, -50, MIN_TEXT, TEXT_COLORS.gold);
   power.bold = true;
   hub.m_PlayerFightValue = power;
-  const rename = buttonNode(card, "rename", ui("btn_secondary"), {
-    x: CARD.w / 2 - 80,
-    y: 34,
-    w: 120,
-    h: 56,
+  const rename = paddedButton(card, "rename", ui("btn_secondary"), {
+    x: CARD.w / 2 - 84,
+    y: 36,
+    w: 128,
+    h: 60,
   });
-  labelNode(rename, "label", "改名", { role: "small", size: 24 }, { y: 3 }).bold = true;
-  hub.m_buttonReName = rename;
+  labelNode(rename.face, "label", "改名", { role: "small", size: MIN_TEXT }, { y: 3 }).bold = true;
+  hub.m_buttonReName = rename.button;
 }
 
 function currencyPill(bar: Node, kind: "gold" | "diamond", icon: string): Node {
   const pill = child(bar, kind, PILL);
   spriteNode(pill, "bg", ui("panel_inset"), PILL);
   spriteNode(pill, "icon", artFrame(BASE_ATLAS_ITEM, icon), { x: -PILL.w / 2 + 10, w: 84, h: 84 });
-  const count = labelNode(pill, "count", "0", { role: "number", size: 32 }, { x: 6 });
+  const count = labelNode(pill, "count", "0", { role: "number", size: MIN_TEXT }, { x: 6 });
   count.bold = true;
-  return buttonNode(pill, "add", ui("icon_plus"), { x: PILL.w / 2 - 36, w: 54, h: 54 });
+  return paddedButton(pill, "add", ui("icon_plus"), { x: PILL.w / 2 - 36, w: 54, h: 54 }).button;
 }
 
 export function buildCurrencyBar(canvas: Node, hub: GameMenuCtrl): void {
@@ -81,9 +81,10 @@ export function buildSettingButton(canvas: Node, hub: GameMenuCtrl): void {
   const setting = sideButton(canvas, "setting", {
     icon: "settings",
     caption: "设置",
-    size: 100,
+    size: 112,
     face: "plain",
   });
-  pinned(setting, { right: 40, top: 20 });
+  // Clear of the diamond's "+", whose touch area reaches past its pill.
+  pinned(setting, { right: 30, top: 16 });
   hub.m_buttonSetting = setting;
 }

@@ -35,7 +35,8 @@ export function paintScreenBackdrop(ctx: Ctx, w: number, h: number): void {
     [0, withAlpha(COLORS.orange, 0.35)],
     [1, withAlpha(COLORS.orange, 0)],
   ]);
-  ctx.fillRect(0, h * 0.4, w, h * 0.6);
+  // Over the whole picture: the glow fades out by itself, where a cut-off rectangle left a hard seam.
+  ctx.fillRect(0, 0, w, h);
   const sparkles: readonly [number, number, number][] = [
     [0.1, 0.15, 3],
     [0.24, 0.32, 2],

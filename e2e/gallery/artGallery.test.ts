@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hasBrowser, screenshot } from "./harness/browser";
-import { buildCheckPage } from "./harness/checkPage";
-import { waitForScene } from "./harness/scene";
-import { browserSession } from "./harness/session";
+import { hasBrowser, screenshot } from "../harness/browser";
+import { buildCheckPage } from "../harness/checkPage";
+import { waitForScene } from "../harness/scene";
+import { browserSession } from "../harness/session";
 
 const PAGES = [
   "menu",
