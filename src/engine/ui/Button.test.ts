@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../core/Node";
+import { Node } from "../core/Node";
 import type { PointerKind } from "../input/eventTypes";
 import { simulateTouch, tap } from "../input/simulate";
 import { Button } from "./Button";
@@ -94,15 +94,17 @@ describe("Button", () => {
   it("ignores touches while not interactable, draws grey, and still passes touches up", () => {
     const { log, play, button } = buttonScene();
     const sprite = button.getComponent(Sprite)!;
+    const icon = button.node.addChild(new Node("icon")).addComponent(Sprite);
     button.interactable = false;
-    expect(sprite.material).toBe("gray");
+    // The whole picture goes grey, or a coloured icon on a grey face would still look tappable.
+    expect([sprite.material, icon.material]).toEqual(["gray", "gray"]);
     play([
       ["start", 100, 100],
       ["end", 100, 100],
     ]);
     expect(log).toEqual(["root:touch-end"]);
     button.interactable = true;
-    expect(sprite.material).toBe("normal");
+    expect([sprite.material, icon.material]).toEqual(["normal", "normal"]);
     play([
       ["start", 100, 100],
       ["end", 100, 100],

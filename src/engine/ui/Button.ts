@@ -14,13 +14,13 @@ export const CLICK = "click";
 /**
  * A tappable node. A click is a release over the button of the finger that pressed it; touches travel
  * on up the tree after the button has handled them. A button that is not interactable ignores touches
- * and draws its target sprite grey.
+ * and draws its target grey, with the sprites under it (an icon, a face), so it looks disabled.
  */
 export class Button extends Component {
   transition: ButtonTransition = "none";
   /** Scale of the pressed button, relative to its scale when pressed. */
   zoomScale = 1.1;
-  /** The node whose sprite turns grey when the button is not interactable; the button's own by default. */
+  /** The node whose sprites turn grey when the button is not interactable; the button's own by default. */
   target: Node | null = null;
   /** Called with the button on each click, before the node emits "click". */
   clickEvents: Handler<[Button]>[] = [];
@@ -43,7 +43,8 @@ export class Button extends Component {
   }
 
   onLoad(): void {
-    this.applyMaterial();
+    // A button that starts interactable leaves its pictures' materials as they were built.
+    if (!this.interactableState) this.applyMaterial();
   }
 
   onEnable(): void {
@@ -102,7 +103,9 @@ export class Button extends Component {
   }
 
   private applyMaterial(): void {
-    const sprite = (this.target ?? this.node)?.getComponent(Sprite);
-    if (sprite) sprite.material = this.interactableState ? "normal" : "gray";
+    const target = this.target ?? this.node;
+    if (!target) return;
+    const material = this.interactableState ? "normal" : "gray";
+    for (const sprite of target.getComponentsInChildren(Sprite)) sprite.material = material;
   }
 }

@@ -75,6 +75,11 @@ export class iframeSDK {
     iframeSDK.postMsg("showVideo", [placement]);
   }
 
+  /** Whether a video was asked for and its answer has not come yet (the loop is paused for it). */
+  static isVideoPending(): boolean {
+    return iframeSDK._videoRequest !== 0;
+  }
+
   /**
    * The host has no video. The requester hears nothing; a video answer the host sends after this is
    * ignored, as the request is over.

@@ -1,4 +1,4 @@
-import { director, Label } from "@engine";
+import { director, Label, Sprite } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import type { GameRewardItemConfData } from "../GameBaseClass";
@@ -200,6 +200,21 @@ describe("doubled by a video", () => {
     run.press(win().m_buttonGetReward!);
     expect(gold() - goldBefore).toBe(200);
     expect(closedWith).toEqual([[expect.objectContaining({ id: GOLD, count: 200 })]]);
+  });
+
+  it("greys the double button while its video is awaited, and frees it for another try once unwatched", () => {
+    open([item(GOLD, 100)], false, -1, true);
+    const face = () => doubleButton().getComponent(Sprite)!.material;
+    run.press(doubleButton());
+    expect(face()).toBe("gray");
+    const asked = vi.spyOn(iframeSDK, "showVideo");
+    run.press(doubleButton());
+    expect(asked).not.toHaveBeenCalled();
+    iframeSDK.VideoCallBack!(false);
+    run.wait(0.1);
+    expect(face()).toBe("normal");
+    run.press(doubleButton());
+    expect(asked).toHaveBeenCalledOnce();
   });
 
   it("changes nothing when the video is not watched; the plain collect still grants single counts", () => {

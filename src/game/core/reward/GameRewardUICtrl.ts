@@ -1,6 +1,7 @@
 // The one reward window: reveals each hero of a list, then shows the list and grants it on collect
 // (or only shows what the caller granted), optionally doubled for a video.
 import {
+  Button,
   CLICK,
   type Label,
   Layout,
@@ -10,6 +11,7 @@ import {
   type Tween,
   tween,
 } from "@engine";
+import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import { ADManngerCtrl } from "../ads/ADManngerCtrl";
 import type { GameRewardItemConfData } from "../GameBaseClass";
 import { GameRootCtrl } from "../GameRootCtrl";
@@ -78,6 +80,8 @@ export class GameRewardUICtrl extends BaseUIComponent {
   /** Counts openings, so a video answered after its list has gone grants nothing. */
   _openingSerial = 0;
   private _revealTween: Tween<Node> | null = null;
+  /** The double button's video was asked for and has not been answered: the button waits, greyed. */
+  private _doubleVideoPending = false;
 
   onLoad(): void {
     this.m_buttonGetReward?.on(CLICK, this.onClickGetRewardCB, this);
@@ -179,10 +183,22 @@ export class GameRewardUICtrl extends BaseUIComponent {
   }
 
   onClickADDoubleGetRewardCB(): void {
-    if (!this._isAwaitingCollect || !this.m_IsShowDouble) return;
+    if (!this._isAwaitingCollect || !this.m_IsShowDouble || this._doubleVideoPending) return;
     GameRootCtrl.Instance?.playButtonSoundEffect(0);
     const serial = this._openingSerial;
+    this.setDoubleVideoPending(true);
     ADManngerCtrl.onLookADGetReward(() => this.onDoubleVideoWatched(serial), null, this);
+  }
+
+  update(): void {
+    // Any answer, watched or not, ends the wait; the loop runs again once it has come.
+    if (this._doubleVideoPending && !iframeSDK.isVideoPending()) this.setDoubleVideoPending(false);
+  }
+
+  private setDoubleVideoPending(pending: boolean): void {
+    this._doubleVideoPending = pending;
+    const button = this.m_buttonADDoubleGetReward?.getComponent(Button);
+    if (button) button.interactable = !pending;
   }
 
   /** A list that fails to show is logged and set aside, so the lists waiting behind it still show. */
@@ -202,6 +218,7 @@ export class GameRewardUICtrl extends BaseUIComponent {
     this._isAwaitingCollect = true;
     this._openingSerial++;
     this.stopTimers();
+    this.setDoubleVideoPending(false);
     this.onOpenAnimaiton(this.node);
     this.m_IsShowItem = o.showOnly;
     this.m_IsShowDouble = o.offerDouble;
