@@ -8,6 +8,9 @@ export default defineConfig({
   test: {
     // What a test provokes on purpose (a logged bad record, say) is shown only when that test fails.
     silent: "passed-only",
+    // One pool for the unit and browser files: a few browsers at a time beside the Node tests, so
+    // neither waits for the other and the machine is not drowned in browsers.
+    maxWorkers: 8,
     projects: [
       {
         extends: true,
@@ -19,13 +22,12 @@ export default defineConfig({
       },
       {
         extends: true,
-        // A few files at once, each with its own browser: their checks wait on the game's state, not on
+        // Files run side by side, each with its own browser: their checks wait on the game's state, not on
         // the clock, so sharing the CPU slows them down without changing what they see.
         test: {
           name: "browser",
           include: ["e2e/**/*.test.ts"],
           exclude: [...configDefaults.exclude, "e2e/gallery/**"],
-          maxWorkers: 4,
           // A poll waits on the game's state; a slow machine only makes that state come later.
           expect: { poll: { timeout: 15_000 } },
           testTimeout: 60_000,

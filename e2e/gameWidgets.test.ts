@@ -84,7 +84,7 @@ describe.skipIf(!hasBrowser)("shared windows in a page", () => {
     });
     await nextFrames(page);
     await screenshot(page, "widgets-tip-label");
-    await waitForActive(page, "Canvas/tipLabelUI", false, 5000);
+    await waitForActive(page, "Canvas/tipLabelUI", false);
     expect(errors).toEqual([]);
   });
 
