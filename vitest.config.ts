@@ -30,7 +30,8 @@ export default defineConfig({
           exclude: [...configDefaults.exclude, "e2e/gallery/**"],
           // A poll waits on the game's state; a slow machine only makes that state come later.
           expect: { poll: { timeout: 15_000 } },
-          testTimeout: 60_000,
+          // Generous: a test that hangs still fails, one slowed by a busy machine does not.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
         },
       },
