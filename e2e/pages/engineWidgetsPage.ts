@@ -13,11 +13,11 @@ import {
   SkeletonData,
   startBrowserEngine,
 } from "@engine";
+import { buttonNode, labelNode, spriteNode } from "../../src/game/core/widgets/nodeKit";
 import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../src/game/resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../src/game/resources/art/palette";
 import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
-import { buttonNode, labelNode, spriteNode } from "../../src/game/resources/prefabs/nodeKit";
 import {
   heroSkeletonPath,
   registerHeroSkeletons,

@@ -5,13 +5,13 @@ import "../../src/game/iframeSDK/iframeSDK";
 import { CLICK, director, Node, Scene, Sprite, startBrowserEngine, Widget } from "@engine";
 import { loadAllTables } from "../../src/game/config/loadAllTables";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
+import { buildLoadingLayer } from "../../src/game/core/widgets/LoadingUI.prefab";
+import { buttonNode, labelNode, spriteNode } from "../../src/game/core/widgets/nodeKit";
 import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../src/game/resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../src/game/resources/art/palette";
 import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
-import { buildLoadingLayer } from "../../src/game/resources/prefabs/LoadingUI";
-import { buttonNode, labelNode, spriteNode } from "../../src/game/resources/prefabs/nodeKit";
-import { registerWidgetPrefabs } from "../../src/game/resources/prefabs/registerWidgetPrefabs";
+import { registerWidgetPrefabs } from "../../src/game/resources/prefabs/registerGamePrefabs";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 

@@ -6,12 +6,12 @@ import { loadAllTables } from "../../src/game/config/loadAllTables";
 import { ADManngerCtrl } from "../../src/game/core/ads/ADManngerCtrl";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
 import { PlayerDataController } from "../../src/game/core/save/PlayerDataController";
+import { buildLoadingLayer } from "../../src/game/core/widgets/LoadingUI.prefab";
+import { buttonNode, labelNode, spriteNode } from "../../src/game/core/widgets/nodeKit";
 import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../src/game/resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../src/game/resources/art/palette";
 import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
-import { buildLoadingLayer } from "../../src/game/resources/prefabs/LoadingUI";
-import { buttonNode, labelNode, spriteNode } from "../../src/game/resources/prefabs/nodeKit";
 
 const GRANT_GOLD = 100;
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);

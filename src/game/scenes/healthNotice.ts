@@ -1,7 +1,7 @@
 // The health notice every start-up screen carries.
 import type { Node } from "@engine";
+import { child, labelNode, spriteNode } from "../core/widgets/nodeKit";
 import { TEXT_COLORS } from "../resources/art/palette";
-import { child, labelNode, spriteNode } from "../resources/prefabs/nodeKit";
 import { ui } from "./sceneKit";
 
 export const HEALTH_NOTICE_TITLE = "健康游戏忠告";

@@ -1,9 +1,9 @@
 // What every scene of the game starts from: a root and its "Canvas" spread over the visible screen.
 import { type Node, Scene } from "@engine";
+import { fullScreen } from "../core/widgets/layoutKit";
+import { child, spriteNode } from "../core/widgets/nodeKit";
 import { artFrame } from "../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
-import { fullScreen } from "../resources/prefabs/layoutKit";
-import { child, spriteNode } from "../resources/prefabs/nodeKit";
 import { CANVAS_NODE } from "./sceneNames";
 
 export const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);

@@ -1,10 +1,10 @@
 import { Button, director, Sprite } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
-import { buildADButton } from "../../resources/prefabs/ADButton";
 import { GameCommon } from "../GameCommon";
 import { gameTable } from "../gameTables";
 import { PlayerDataController } from "../save/PlayerDataController";
+import { buildADButton } from "./ADButton.prefab";
 import type { ADButtonCtrl } from "./ADButtonCtrl";
 import { diamonds, gold, type RewardRun, startRewardRun } from "./rewardTestKit";
 

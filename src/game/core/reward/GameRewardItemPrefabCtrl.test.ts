@@ -1,7 +1,7 @@
 import { Label, type Node, Sprite, SpriteFrame } from "@engine";
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildRewardItemCell, REWARD_ITEM_SIZE } from "../../resources/prefabs/GameRewardItemPrefab";
 import { GameRootCtrl } from "../GameRootCtrl";
+import { buildRewardItemCell, REWARD_ITEM_SIZE } from "./GameRewardItemPrefab.prefab";
 import { GameRewardItemPrefabCtrl } from "./GameRewardItemPrefabCtrl";
 import { item, startRewardRun } from "./rewardTestKit";
 

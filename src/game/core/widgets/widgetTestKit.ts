@@ -1,9 +1,9 @@
 // Headless set-up for the shared windows: the root fixture with the real loading layer and the real
 // window prefabs, and taps aimed at nodes.
 import { type Node, tap, Vec2 } from "@engine";
-import { buildLoadingLayer } from "../../resources/prefabs/LoadingUI";
-import { registerWidgetPrefabs } from "../../resources/prefabs/registerWidgetPrefabs";
+import { registerWidgetPrefabs } from "../../resources/prefabs/registerGamePrefabs";
 import { createRootFixture, type RootFixture, type RootFixtureOptions } from "../testing/rootFixture";
+import { buildLoadingLayer } from "./LoadingUI.prefab";
 
 export function createWidgetFixture(options: RootFixtureOptions = {}): RootFixture {
   registerWidgetPrefabs();

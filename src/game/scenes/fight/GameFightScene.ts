@@ -2,8 +2,8 @@
 // then straight back to the hub through the scene-change layer, as a finished battle leaves.
 import { Color, Component, director, type Scene } from "@engine";
 import { GameCommon } from "../../core/GameCommon";
+import { labelNode, spriteNode } from "../../core/widgets/nodeKit";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { addBackdrop, createScene, ui } from "../sceneKit";
 import { FIGHT_SCENE, MENU_SCENE } from "../sceneNames";
 

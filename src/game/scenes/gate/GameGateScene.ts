@@ -2,9 +2,9 @@
 // for the whole run, and a splash of the logo over the health notice.
 import { director, Node, type Scene } from "@engine";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
-import { buildLoadingLayer } from "../../resources/prefabs/LoadingUI";
-import { fullScreen } from "../../resources/prefabs/layoutKit";
-import { spriteNode } from "../../resources/prefabs/nodeKit";
+import { buildLoadingLayer } from "../../core/widgets/LoadingUI.prefab";
+import { fullScreen } from "../../core/widgets/layoutKit";
+import { spriteNode } from "../../core/widgets/nodeKit";
 import { buildHealthNotice } from "../healthNotice";
 import { addBackdrop, createScene, ui } from "../sceneKit";
 import { GATE_SCENE, PERSIST_ROOT_NODE } from "../sceneNames";

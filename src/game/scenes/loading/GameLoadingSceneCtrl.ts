@@ -4,9 +4,9 @@ import { type Animation, Component, director, type Label, type Node, type Progre
 import { ADManngerCtrl } from "../../core/ads/ADManngerCtrl";
 import { GameCommon } from "../../core/GameCommon";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
-import { RUNNER_CLIP } from "../../resources/prefabs/loadingBar";
 import { preloadFraction } from "../preloadProgress";
 import { FIGHT_SCENE } from "../sceneNames";
+import { RUNNER_CLIP } from "./loadingBar";
 
 const BANNER_KIND = 3;
 const TOP_BANNER = 1;

@@ -1,9 +1,9 @@
 // The loading scene: logo, health notice, the bar with its runner, the version and the test buttons.
 import { Color, director, type Scene, Widget } from "@engine";
+import { buttonNode, labelNode, spriteNode } from "../../core/widgets/nodeKit";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { buildLoadingBar } from "../../resources/prefabs/loadingBar";
-import { buttonNode, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { buildHealthNotice } from "../healthNotice";
+import { buildLoadingBar } from "../loading/loadingBar";
 import { addBackdrop, createScene, ui } from "../sceneKit";
 import { LOGIN_SCENE } from "../sceneNames";
 import { GameLoginCtrl } from "./GameLoginCtrl";

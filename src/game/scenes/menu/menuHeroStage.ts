@@ -1,9 +1,9 @@
 // The middle of the hub: the hero in use idling on a lit pedestal, with its name on a plate.
 import { Color, type Node } from "@engine";
+import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../../core/widgets/SpineWayCtrl";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
 
 const STAGE_X = -190;

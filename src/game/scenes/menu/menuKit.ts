@@ -1,7 +1,7 @@
 // The hub's building blocks: round side buttons with their caption tag, red points and mode cards.
 import { Button, Color, type Label, type Node, type Sprite, type SpriteFrame, Widget } from "@engine";
+import { buttonNode, child, labelNode, type Placement, spriteNode } from "../../core/widgets/nodeKit";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { buttonNode, child, labelNode, type Placement, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
 
 /**

@@ -1,9 +1,9 @@
 // The hub's right side: the campaign's big card with its quick start, the four other modes with their
 // locks, and the start-fight button.
 import type { Node } from "@engine";
+import { buttonNode, child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { buttonNode, child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
 import { MIN_TEXT, type ModeCardOptions, modeCard, paddedButton, pinned } from "./menuKit";
 

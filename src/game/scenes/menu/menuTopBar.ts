@@ -1,10 +1,10 @@
 // The hub's top edge: the player card on the left, the currency bar and the settings button on the right.
 import type { Node } from "@engine";
+import { buttonNode, child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { artFrame } from "../../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { buttonNode, child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { ui } from "../sceneKit";
 import { MIN_TEXT, paddedButton, pinned, redPoint, sideButton } from "./menuKit";
 

@@ -1,15 +1,15 @@
 // The scene-change layer: the menus' backdrop with the logo, a dark band holding the bar and its runner,
 // and a touch blocker over everything. It fades out once the next scene runs.
 import { Animation, AnimationClip, BlockInputEvents, Color, Node, Widget } from "@engine";
-import { GameLoadingSceneCtrl } from "../../scenes/loading/GameLoadingSceneCtrl";
-import { LOADING_SCENE_NODE, LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { COLORS, TEXT_COLORS } from "../art/palette";
-import { fullScreen } from "./layoutKit";
+import { fullScreen } from "../../core/widgets/layoutKit";
+import { labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
+import { registerPrefab } from "../../resources/prefabs/registerPrefab";
+import { GameLoadingSceneCtrl } from "./GameLoadingSceneCtrl";
 import { buildLoadingBar } from "./loadingBar";
-import { labelNode, spriteNode } from "./nodeKit";
-import { registerPrefab } from "./registerPrefab";
+import { LOADING_SCENE_NODE, LOADING_SCENE_PREFAB_PATH } from "./loadingLayer";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 

@@ -1,12 +1,12 @@
 // The loading bar of the loading scene and of the scene-change layer: a gold fill in a dark track, the
 // percentage over it and the little runner riding along its top.
 import { Animation, AnimationClip, type Label, type Node, ProgressBar, type SpriteFrame } from "@engine";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { runnerFrameName } from "../art/atlases/hubFrames";
-import { RUNNER_PHASES } from "../art/draw/hub";
-import { TEXT_COLORS } from "../art/palette";
-import { child, labelNode, spriteNode } from "./nodeKit";
+import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { runnerFrameName } from "../../resources/art/atlases/hubFrames";
+import { RUNNER_PHASES } from "../../resources/art/draw/hub";
+import { TEXT_COLORS } from "../../resources/art/palette";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 

@@ -1,14 +1,14 @@
 // The reward item cell: a quality plate, the item's picture on it, a fragment mark, its count and a
 // name underneath. Screens with item cells of their own build them here too.
 import { Node } from "@engine";
-import { heroHeadFrameName } from "../../core/frameNames";
-import { GameRewardItemPrefabCtrl } from "../../core/reward/GameRewardItemPrefabCtrl";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { HERO_HEAD_FRAME_ATLAS } from "../art/atlases/heroHeadFrameAtlas";
-import { TEXT_COLORS } from "../art/palette";
-import { labelNode, spriteNode } from "./nodeKit";
-import { registerPrefab } from "./registerPrefab";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { HERO_HEAD_FRAME_ATLAS } from "../../resources/art/atlases/heroHeadFrameAtlas";
+import { TEXT_COLORS } from "../../resources/art/palette";
+import { registerPrefab } from "../../resources/prefabs/registerPrefab";
+import { heroHeadFrameName } from "../frameNames";
+import { labelNode, spriteNode } from "../widgets/nodeKit";
+import { GameRewardItemPrefabCtrl } from "./GameRewardItemPrefabCtrl";
 
 export const REWARD_ITEM_PREFAB_PATH = "Prefabs/basePrefab/GameRewardItemPrefab";
 

@@ -1,7 +1,7 @@
 // Small makers of the nodes prefab builders are made of: sprites, labels and buttons, placed at once.
 import { Button, Color, Label, Node, Sprite, type SpriteFrame } from "@engine";
-import { LabelLanguage } from "../../core/widgets/LabelLanguage";
-import { TEXT_COLORS, TEXT_STYLES, type TextRole } from "../art/palette";
+import { TEXT_COLORS, TEXT_STYLES, type TextRole } from "../../resources/art/palette";
+import { LabelLanguage } from "./LabelLanguage";
 
 export interface Placement {
   x?: number;

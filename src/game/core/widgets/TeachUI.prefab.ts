@@ -1,14 +1,14 @@
 // The tutorial overlay: a dark veil, a glow where the copied control sits, a bobbing hand pointing
 // at it, a paper text box on the other half of the screen and, for tap-anywhere steps, a skip hint.
 import { Animation, AnimationClip, BlockInputEvents, Button, Color, Node, Widget } from "@engine";
-import { TEACH_OVERLAY_PATH } from "../../core/root/rootWindows";
-import { TeachUICtrl } from "../../core/widgets/TeachUICtrl";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { COLORS, TEXT_COLORS } from "../art/palette";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
+import { registerPrefab } from "../../resources/prefabs/registerPrefab";
+import { TEACH_OVERLAY_PATH } from "../root/rootWindows";
 import { fullScreen } from "./layoutKit";
 import { child, labelNode, spriteNode } from "./nodeKit";
-import { registerPrefab } from "./registerPrefab";
+import { TeachUICtrl } from "./TeachUICtrl";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 

@@ -1,15 +1,15 @@
 // The confirm dialog: a gold-rimmed window over a dimmed screen, a "提示" ribbon, the message, one
 // big button, and a round close button on the corner for questions.
 import { BlockInputEvents, Button, Node } from "@engine";
-import { TIP_DIALOG_PATH } from "../../core/root/rootWindows";
-import { TipUICtrl } from "../../core/widgets/TipUICtrl";
-import { addWindowAnimation, WINDOW_UI_NODE } from "../../core/widgets/WindowAnimation";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { TEXT_COLORS } from "../art/palette";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { TEXT_COLORS } from "../../resources/art/palette";
+import { registerPrefab } from "../../resources/prefabs/registerPrefab";
+import { TIP_DIALOG_PATH } from "../root/rootWindows";
 import { fullScreen } from "./layoutKit";
 import { buttonNode, child, labelNode, spriteNode } from "./nodeKit";
-import { registerPrefab } from "./registerPrefab";
+import { TipUICtrl } from "./TipUICtrl";
+import { addWindowAnimation, WINDOW_UI_NODE } from "./WindowAnimation";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 

@@ -1,10 +1,10 @@
 // The blocking loading layer: a touch blocker over the whole screen and, once a wait lasts, a dim
 // with a small card: a turning ring and "拼命加载中".
 import { Animation, AnimationClip, BlockInputEvents, Color, Node } from "@engine";
-import { LoadingUICtrl } from "../../core/widgets/LoadingUICtrl";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { COLORS, TEXT_COLORS } from "../art/palette";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
+import { LoadingUICtrl } from "./LoadingUICtrl";
 import { fullScreen } from "./layoutKit";
 import { child, labelNode, spriteNode } from "./nodeKit";
 

@@ -1,10 +1,10 @@
 // The pay-or-watch button: a face with its text, and beside the text either a video mark or the price
 // (currency icon and "x n"). Screens put one where they offer a start or a revive for a video or a price.
 import type { ConfigId } from "../../config/configId";
-import { ADButtonCtrl } from "../../core/reward/ADButtonCtrl";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { buttonNode, child, labelNode, spriteNode } from "./nodeKit";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { buttonNode, child, labelNode, spriteNode } from "../widgets/nodeKit";
+import { ADButtonCtrl } from "./ADButtonCtrl";
 
 export interface ADButtonOptions {
   text: string;

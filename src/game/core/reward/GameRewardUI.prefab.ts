@@ -10,17 +10,17 @@ import {
   ScrollView,
   Skeleton,
 } from "@engine";
-import { GameRewardUICtrl } from "../../core/reward/GameRewardUICtrl";
-import { REWARD_WINDOW_PATH } from "../../core/root/rootWindows";
-import { SpineWayCtrl } from "../../core/widgets/SpineWayCtrl";
-import { addWindowAnimation, WINDOW_UI_NODE } from "../../core/widgets/WindowAnimation";
-import { artFrame } from "../art/artAtlases";
-import { GAME_UI_ATLAS } from "../art/atlases/gameUiAtlas";
-import { COLORS, TEXT_COLORS } from "../art/palette";
-import { buildRewardItemCell, REWARD_ITEM_SIZE } from "./GameRewardItemPrefab";
-import { fullScreen } from "./layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "./nodeKit";
-import { registerPrefab } from "./registerPrefab";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
+import { registerPrefab } from "../../resources/prefabs/registerPrefab";
+import { REWARD_WINDOW_PATH } from "../root/rootWindows";
+import { fullScreen } from "../widgets/layoutKit";
+import { buttonNode, child, labelNode, spriteNode } from "../widgets/nodeKit";
+import { SpineWayCtrl } from "../widgets/SpineWayCtrl";
+import { addWindowAnimation, WINDOW_UI_NODE } from "../widgets/WindowAnimation";
+import { buildRewardItemCell, REWARD_ITEM_SIZE } from "./GameRewardItemPrefab.prefab";
+import { GameRewardUICtrl } from "./GameRewardUICtrl";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 

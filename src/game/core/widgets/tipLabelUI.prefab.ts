@@ -1,11 +1,11 @@
 // The floating tip: one line of text on a dark strip that fades out at both ends.
 import { Node, type SpriteFrame } from "@engine";
-import { TIP_LABEL_NODE, TIP_LABEL_PATH } from "../../core/root/rootWindows";
-import { TipLabelCtrl } from "../../core/widgets/TipLabelCtrl";
-import { TEXT_COLORS } from "../art/palette";
-import { loosePictureFrames } from "../art/registerGameArt";
+import { TEXT_COLORS } from "../../resources/art/palette";
+import { loosePictureFrames } from "../../resources/art/registerGameArt";
+import { registerPrefab } from "../../resources/prefabs/registerPrefab";
+import { TIP_LABEL_NODE, TIP_LABEL_PATH } from "../root/rootWindows";
 import { labelNode, spriteNode } from "./nodeKit";
-import { registerPrefab } from "./registerPrefab";
+import { TipLabelCtrl } from "./TipLabelCtrl";
 
 const TOAST_STRIP = "fj_tishidi";
 let toastStrip: SpriteFrame | null | undefined;
