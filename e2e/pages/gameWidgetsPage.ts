@@ -11,7 +11,7 @@ import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../src/game/resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../src/game/resources/art/palette";
 import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
-import { registerWidgetPrefabs } from "../../src/game/resources/prefabs/registerGamePrefabs";
+import { registerGamePrefabs } from "../../src/game/resources/prefabs/registerGamePrefabs";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
@@ -62,7 +62,7 @@ function buildScene(): Scene {
 }
 
 registerGameArt();
-registerWidgetPrefabs();
+registerGamePrefabs();
 director.registerScene({ name: "WidgetsCheck", build: buildScene });
 const canvasEl = document.getElementById("GameCanvas") as HTMLCanvasElement;
 startBrowserEngine({ canvas: canvasEl, background: "#101236" }).then(() => {

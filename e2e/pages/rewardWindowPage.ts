@@ -5,11 +5,11 @@ import { director, Node, resources, Scene, Sprite, SpriteAtlas, startBrowserEngi
 import { loadAllTables } from "../../src/game/config/loadAllTables";
 import { GameRewardItemConfData } from "../../src/game/core/GameBaseClass";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
-import { registerGameRewardUI } from "../../src/game/core/reward/GameRewardUI.prefab";
 import { GAME_RES_NAMES } from "../../src/game/core/root/rootSprites";
 import { PlayerDataController } from "../../src/game/core/save/PlayerDataController";
 import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
+import { registerGamePrefabs } from "../../src/game/resources/prefabs/registerGamePrefabs";
 import { registerHeroSkeletons } from "../../src/game/resources/skeletons/registerHeroSkeletons";
 
 type Case = "hero" | "list" | "double" | "long";
@@ -74,7 +74,7 @@ function openWindow(root: GameRootCtrl): void {
 
 registerGameArt();
 registerHeroSkeletons();
-registerGameRewardUI();
+registerGamePrefabs();
 director.registerScene({ name: "RewardCheck", build: buildScene });
 const canvasEl = document.getElementById("GameCanvas") as HTMLCanvasElement;
 startBrowserEngine({ canvas: canvasEl, background: "#101236" }).then(() => {

@@ -11,7 +11,7 @@ import { BaseUIComponent } from "../core/widgets/BaseUIComponent";
 import { tapNode } from "../core/widgets/widgetTestKit";
 import { iframeSDK } from "../iframeSDK/iframeSDK";
 import { oppoMoreGame } from "../iframeSDK/oppoMoreGame";
-import { registerPrefab } from "../resources/prefabs/registerPrefab";
+import { registerPrefab } from "../resources/prefabs/registerGamePrefabs";
 import { FIGHT_SCENE, MENU_SCENE } from "../scenes/sceneNames";
 import { runToMenu, sceneName, startGame } from "../scenes/testing/gameFixture";
 import { BUILD_SETTINGS } from "../settings";

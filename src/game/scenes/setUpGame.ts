@@ -1,17 +1,14 @@
 // Everything the game registers before its first scene: build settings, art, sounds, skeletons, the
 // prefabs of the shared windows and the four scenes. Runs once per page (or per headless run).
 import { collisionManager, platform } from "@engine";
-import { registerRewardItemPrefab } from "../core/reward/GameRewardItemPrefab.prefab";
-import { registerGameRewardUI } from "../core/reward/GameRewardUI.prefab";
 import { registerGameArt } from "../resources/art/registerGameArt";
 import { registerGameJson } from "../resources/json/registerGameJson";
-import { registerWidgetPrefabs } from "../resources/prefabs/registerGamePrefabs";
+import { registerGamePrefabs } from "../resources/prefabs/registerGamePrefabs";
 import { registerHeroSkeletons } from "../resources/skeletons/registerHeroSkeletons";
 import { registerGameSounds } from "../resources/sounds/registerGameSounds";
 import { BUILD_SETTINGS } from "../settings";
 import { registerFightPlaceholderScene } from "./fight/GameFightScene";
 import { registerGateScene } from "./gate/GameGateScene";
-import { registerLoadingScenePrefab } from "./loading/LoadingScenePrefab.prefab";
 import { installLoadingLayer } from "./loading/loadingLayer";
 import { registerLoginScene } from "./login/GameLoginScene";
 import { registerMenuScene } from "./menu/GameMenuScene";
@@ -29,10 +26,7 @@ export function setUpGame(): void {
   registerGameSounds();
   registerHeroSkeletons();
   registerGameJson();
-  registerWidgetPrefabs();
-  registerGameRewardUI();
-  registerRewardItemPrefab();
-  registerLoadingScenePrefab();
+  registerGamePrefabs();
   installLoadingLayer();
   registerGateScene();
   registerLoginScene();

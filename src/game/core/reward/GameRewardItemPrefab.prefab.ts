@@ -5,7 +5,6 @@ import { artFrame } from "../../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../../resources/art/atlases/heroHeadFrameAtlas";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { registerPrefab } from "../../resources/prefabs/registerPrefab";
 import { heroHeadFrameName } from "../frameNames";
 import { labelNode, spriteNode } from "../widgets/nodeKit";
 import { GameRewardItemPrefabCtrl } from "./GameRewardItemPrefabCtrl";
@@ -51,8 +50,4 @@ export function buildRewardItemCell(options: RewardItemCellOptions = {}): Node {
   ctrl.m_IsShowNumLaber = options.showCount ?? true;
   ctrl.m_IsShowHeadFrameNode = options.showQualityFrame ?? true;
   return cell;
-}
-
-export function registerRewardItemPrefab(): void {
-  registerPrefab(REWARD_ITEM_PREFAB_PATH, () => buildRewardItemCell());
 }

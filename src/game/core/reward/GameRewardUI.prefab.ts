@@ -13,8 +13,6 @@ import {
 import { artFrame } from "../../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { registerPrefab } from "../../resources/prefabs/registerPrefab";
-import { REWARD_WINDOW_PATH } from "../root/rootWindows";
 import { fullScreen } from "../widgets/layoutKit";
 import { buttonNode, child, labelNode, spriteNode } from "../widgets/nodeKit";
 import { SpineWayCtrl } from "../widgets/SpineWayCtrl";
@@ -163,8 +161,4 @@ export function buildGameRewardUI(): Node {
   buildListPart(uiNode, ctrl);
   buildButtons(uiNode, ctrl);
   return window;
-}
-
-export function registerGameRewardUI(): void {
-  registerPrefab(REWARD_WINDOW_PATH, buildGameRewardUI);
 }

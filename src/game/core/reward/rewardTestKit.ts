@@ -3,13 +3,13 @@
 import { type Node, resources, tap } from "@engine";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import { artAtlas } from "../../resources/art/artAtlases";
+import { registerGamePrefabs } from "../../resources/prefabs/registerGamePrefabs";
 import { registerHeroSkeletons } from "../../resources/skeletons/registerHeroSkeletons";
 import { GameRewardItemConfData } from "../GameBaseClass";
 import { DIAMOND_ITEM_ID, GOLD_ITEM_ID } from "../itemIds";
 import { GAME_RES_NAMES } from "../root/rootSprites";
 import { PlayerDataController } from "../save/PlayerDataController";
 import { type Launch, launch } from "../save/saveTestKit";
-import { registerGameRewardUI } from "./GameRewardUI.prefab";
 import type { GameRewardUICtrl } from "./GameRewardUICtrl";
 
 export interface RewardRun extends Launch {
@@ -26,7 +26,7 @@ export function startRewardRun(): RewardRun {
   const { root, runner } = run.fixture;
   for (const name of GAME_RES_NAMES) root.GAME_RES_DIC[name] = artAtlas(name);
   if (!resources.has("Prefabs/heroPrefab/linxiaoye/linxiaoye")) registerHeroSkeletons();
-  registerGameRewardUI();
+  registerGamePrefabs();
   iframeSDK.VideoCallBack = null;
   return {
     ...run,

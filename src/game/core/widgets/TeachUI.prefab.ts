@@ -4,8 +4,6 @@ import { Animation, AnimationClip, BlockInputEvents, Button, Color, Node, Widget
 import { artFrame } from "../../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { registerPrefab } from "../../resources/prefabs/registerPrefab";
-import { TEACH_OVERLAY_PATH } from "../root/rootWindows";
 import { fullScreen } from "./layoutKit";
 import { child, labelNode, spriteNode } from "./nodeKit";
 import { TeachUICtrl } from "./TeachUICtrl";
@@ -119,8 +117,4 @@ export function buildTeachUI(): Node {
   ctrl.m_BoxFit = { paddingX: 60, paddingY: 36, minWidth: 520, minHeight: 132 };
   ctrl.m_TextWidth = 1080;
   return overlay;
-}
-
-export function registerTeachUI(): void {
-  registerPrefab(TEACH_OVERLAY_PATH, buildTeachUI);
 }

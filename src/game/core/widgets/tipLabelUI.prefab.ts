@@ -2,8 +2,7 @@
 import { Node, type SpriteFrame } from "@engine";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { loosePictureFrames } from "../../resources/art/registerGameArt";
-import { registerPrefab } from "../../resources/prefabs/registerPrefab";
-import { TIP_LABEL_NODE, TIP_LABEL_PATH } from "../root/rootWindows";
+import { TIP_LABEL_NODE } from "../root/rootWindows";
 import { labelNode, spriteNode } from "./nodeKit";
 import { TipLabelCtrl } from "./TipLabelCtrl";
 
@@ -35,8 +34,4 @@ export function buildTipLabelUI(): Node {
   ctrl.m_StripFit = { paddingX: 150, paddingY: 20, minWidth: 620, minHeight: 84 };
   ctrl.m_MaxTextWidth = 1300;
   return tip;
-}
-
-export function registerTipLabelUI(): void {
-  registerPrefab(TIP_LABEL_PATH, buildTipLabelUI);
 }

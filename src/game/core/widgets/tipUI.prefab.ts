@@ -4,8 +4,6 @@ import { BlockInputEvents, Button, Node } from "@engine";
 import { artFrame } from "../../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { registerPrefab } from "../../resources/prefabs/registerPrefab";
-import { TIP_DIALOG_PATH } from "../root/rootWindows";
 import { fullScreen } from "./layoutKit";
 import { buttonNode, child, labelNode, spriteNode } from "./nodeKit";
 import { TipUICtrl } from "./TipUICtrl";
@@ -66,8 +64,4 @@ export function buildTipUI(): Node {
   ctrl.tipCloseButton = close.getComponent(Button);
   ctrl.m_MessageWidth = MESSAGE.width;
   return window;
-}
-
-export function registerTipUI(): void {
-  registerPrefab(TIP_DIALOG_PATH, buildTipUI);
 }

@@ -1,12 +1,12 @@
 // Headless set-up for the shared windows: the root fixture with the real loading layer and the real
 // window prefabs, and taps aimed at nodes.
 import { type Node, tap, Vec2 } from "@engine";
-import { registerWidgetPrefabs } from "../../resources/prefabs/registerGamePrefabs";
+import { registerGamePrefabs } from "../../resources/prefabs/registerGamePrefabs";
 import { createRootFixture, type RootFixture, type RootFixtureOptions } from "../testing/rootFixture";
 import { buildLoadingLayer } from "./LoadingUI.prefab";
 
 export function createWidgetFixture(options: RootFixtureOptions = {}): RootFixture {
-  registerWidgetPrefabs();
+  registerGamePrefabs();
   const f = createRootFixture({ buildLoadingLayer, ...options });
   // Drawn over the scene's Canvas, as it is after every scene change.
   f.persistRootNode.setSiblingIndex(f.persistRootNode.parent?.childrenCount ?? 0);

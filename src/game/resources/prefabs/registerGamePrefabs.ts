@@ -1,10 +1,35 @@
-import { registerTeachUI } from "../../core/widgets/TeachUI.prefab";
-import { registerTipLabelUI } from "../../core/widgets/tipLabelUI.prefab";
-import { registerTipUI } from "../../core/widgets/tipUI.prefab";
+// Every prefab the game builds in code, under the resource path it is loaded from. The builders live
+// beside the controllers they build for; this list is the one place that makes them loadable.
+import { type Node, Prefab, resources } from "@engine";
+import { buildRewardItemCell, REWARD_ITEM_PREFAB_PATH } from "../../core/reward/GameRewardItemPrefab.prefab";
+import { buildGameRewardUI } from "../../core/reward/GameRewardUI.prefab";
+import {
+  REWARD_WINDOW_PATH,
+  TEACH_OVERLAY_PATH,
+  TIP_DIALOG_PATH,
+  TIP_LABEL_PATH,
+} from "../../core/root/rootWindows";
+import { buildTeachUI } from "../../core/widgets/TeachUI.prefab";
+import { buildTipLabelUI } from "../../core/widgets/tipLabelUI.prefab";
+import { buildTipUI } from "../../core/widgets/tipUI.prefab";
+import { buildLoadingScenePrefab } from "../../scenes/loading/LoadingScenePrefab.prefab";
+import { LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
 
-/** The shared windows of the root controller: confirm dialog, floating tip and tutorial overlay. */
-export function registerWidgetPrefabs(): void {
-  registerTipUI();
-  registerTipLabelUI();
-  registerTeachUI();
+const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = [
+  [TIP_DIALOG_PATH, buildTipUI],
+  [TIP_LABEL_PATH, buildTipLabelUI],
+  [TEACH_OVERLAY_PATH, buildTeachUI],
+  [REWARD_WINDOW_PATH, buildGameRewardUI],
+  [REWARD_ITEM_PREFAB_PATH, () => buildRewardItemCell()],
+  [LOADING_SCENE_PREFAB_PATH, buildLoadingScenePrefab],
+];
+
+/** Registers a code-built prefab under the resource path the game loads it from. */
+export function registerPrefab(path: string, builder: () => Node): void {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  resources.register(path, Prefab, new Prefab(name, builder));
+}
+
+export function registerGamePrefabs(): void {
+  for (const [path, builder] of GAME_PREFABS) registerPrefab(path, builder);
 }

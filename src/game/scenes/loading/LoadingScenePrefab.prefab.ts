@@ -6,10 +6,9 @@ import { labelNode, spriteNode } from "../../core/widgets/nodeKit";
 import { artFrame } from "../../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { registerPrefab } from "../../resources/prefabs/registerPrefab";
 import { GameLoadingSceneCtrl } from "./GameLoadingSceneCtrl";
 import { buildLoadingBar } from "./loadingBar";
-import { LOADING_SCENE_NODE, LOADING_SCENE_PREFAB_PATH } from "./loadingLayer";
+import { LOADING_SCENE_NODE } from "./loadingLayer";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
@@ -73,8 +72,4 @@ export function buildLoadingScenePrefab(): Node {
     { y: BAND.y - 90 },
   );
   return layer;
-}
-
-export function registerLoadingScenePrefab(): void {
-  registerPrefab(LOADING_SCENE_PREFAB_PATH, buildLoadingScenePrefab);
 }
