@@ -1,5 +1,5 @@
 import { director, find, type HeadlessRunner, Label, MemoryStore, Node, resources } from "@engine";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import type { GameFightType } from "../core/CurrentLevelData";
 import { GameCommon } from "../core/GameCommon";
@@ -16,10 +16,19 @@ import { FIGHT_SCENE, MENU_SCENE } from "../scenes/sceneNames";
 import { runToMenu, sceneName, startGame } from "../scenes/testing/gameFixture";
 import { BUILD_SETTINGS } from "../settings";
 import { GameMenuCtrl } from "./GameMenuCtrl";
-import { MENU_SCREEN_FOLDER, type MenuScreenSlot } from "./menuScreens";
+import {
+  MENU_SCREEN_FOLDER,
+  MENU_SCREENS,
+  type MenuScreenClass,
+  type MenuScreenClasses,
+  type MenuScreenSlot,
+} from "./menuScreens";
+
+const builtScreens = { ...MENU_SCREENS };
 
 afterEach(() => {
   vi.restoreAllMocks();
+  Object.assign(MENU_SCREENS, builtScreens);
 });
 
 /** Stands in for a screen built by a later part of the game: records how the hub drives it. */
@@ -43,24 +52,28 @@ class GameLevelUICtrl extends FakeScreen {
 }
 class GameTeamUICtrl extends FakeScreen {}
 class GameShopUICtrl extends FakeScreen {}
-class GameHeroUICtrl extends FakeScreen {}
+class GameHeroUICtrl extends FakeScreen {
+  onSetIsLevelGoInHero(): void {}
+  onUpdateResetHeroUIData(): void {}
+}
 class GameTurntableUICtrl extends FakeScreen {}
 class GamePackageUICtrl extends FakeScreen {}
 
-const FAKES: [MenuScreenSlot, new () => FakeScreen][] = [
-  ["gameLevelUICtrl", GameLevelUICtrl],
-  ["gameTeamUICtrl", GameTeamUICtrl],
-  ["gameShopUICtrl", GameShopUICtrl],
-  ["gameHeroUICtrl", GameHeroUICtrl],
-  ["gameTurntableUICtrl", GameTurntableUICtrl],
-  ["gamePackageUICtrl", GamePackageUICtrl],
-];
+const FAKES: Partial<MenuScreenClasses> = {
+  gameLevelUICtrl: GameLevelUICtrl,
+  gameTeamUICtrl: GameTeamUICtrl,
+  gameShopUICtrl: GameShopUICtrl,
+  gameHeroUICtrl: GameHeroUICtrl,
+  gameTurntableUICtrl: GameTurntableUICtrl,
+  gamePackageUICtrl: GamePackageUICtrl,
+};
 
 function registerFakeScreens(): void {
-  for (const [slot, Screen] of FAKES)
+  Object.assign(MENU_SCREENS, FAKES);
+  for (const [slot, Screen] of Object.entries(FAKES))
     registerPrefab(`${MENU_SCREEN_FOLDER}${slot}`, () => {
       const node = new Node(slot);
-      node.addComponent(Screen);
+      if (Screen) node.addComponent(Screen);
       return node;
     });
 }
@@ -197,6 +210,12 @@ describe("mode gates", () => {
 });
 
 describe("the screen factory", () => {
+  it("takes in a slot only a class that answers the hub's calls to that slot (checked when compiling)", () => {
+    expectTypeOf(GameHeroUICtrl).toExtend<MenuScreenClass<"gameHeroUICtrl">>();
+    expectTypeOf(GameTeamUICtrl).not.toExtend<MenuScreenClass<"gameHeroUICtrl">>();
+    expectTypeOf<"gameHeroUICtr">().not.toExtend<MenuScreenSlot>();
+  });
+
   it("makes a screen once, hands it the hub, and brings it back to the front on later opens", () => {
     const { runner, hub } = menuAt();
     const load = vi.spyOn(resources, "load");

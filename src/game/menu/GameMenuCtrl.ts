@@ -1,15 +1,6 @@
 // The hub on "Canvas" of the menu scene: its buttons, the currency bar and player card, the mode gates,
 // and the factory that makes every other menu screen on first use.
-import {
-  Component,
-  instantiate,
-  Label,
-  type Node,
-  Prefab,
-  resources,
-  type Sprite,
-  type SpriteFrame,
-} from "@engine";
+import { Component, Label, type Node, type Sprite, type SpriteFrame } from "@engine";
 import { getConfigRow } from "../config/configLookup";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
@@ -26,20 +17,18 @@ import {
   JUSTICE_HERO_ID,
   modeUnlocks,
 } from "./menuGates";
-import {
-  MENU_SCREEN_CLASSES,
-  MENU_SCREEN_FOLDER,
-  type MenuCallback,
-  type MenuScreen,
-  type MenuScreenSlot,
-  type MenuScreenSlots,
+import { CURRENCY_BAR_INDEX, createMenuScreen, openMenuScreen } from "./menuScreenFactory";
+import type {
+  MenuCallback,
+  MenuScreenOf,
+  MenuScreenSlot,
+  MenuScreenSlots,
+  SevenDayScreen,
 } from "./menuScreens";
 import { returnFromFight, runMenuTutorial } from "./menuStart";
 import { CUP_GATE_TIP, justiceTip, QUALIFYING_TIP, TEST_UI_OPENED_TIP } from "./menuTexts";
 
 const GOLD_DIAMOND_NOTIFICATION = "GoldDiamondNotification";
-/** The currency bar's place among Canvas's children when no screen wants it on top. */
-const CURRENCY_BAR_INDEX = 3;
 const MENU_MUSIC = 0;
 const FIRST_MENU_EVENT = 100023;
 const LIMITED_HERO_EVENT = 200010;
@@ -99,26 +88,26 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
   m_MenuIconList: Sprite[] = [];
   m_MenuIconSpriteFrameList: SpriteFrame[] = [];
   m_redPointList: Node[] = [];
-  gameSevenAcivityUICtrl: MenuScreen | null = null;
+  gameSevenAcivityUICtrl: SevenDayScreen | null = null;
 
-  gameLevelUICtrl: MenuScreen | null = null;
-  gameHeroUICtrl: MenuScreen | null = null;
-  gameTeamUICtrl: MenuScreen | null = null;
-  gameTurntableUICtrl: MenuScreen | null = null;
-  gameTaskUICtrl: MenuScreen | null = null;
-  gameShopUICtrl: MenuScreen | null = null;
-  gamePackageUICtrl: MenuScreen | null = null;
-  gameTryPlayerPrefab: MenuScreen | null = null;
-  gameExchangeBankUICtrl: MenuScreen | null = null;
-  gameTimeLimitHeroUICtrl: MenuScreen | null = null;
-  gameRankingUICtrl: MenuScreen | null = null;
-  gameTreasureUICtrl: MenuScreen | null = null;
-  gameQualifyingUICtrl: MenuScreen | null = null;
-  gamePersonUICtrl: MenuScreen | null = null;
-  gameNameUICtrl: MenuScreen | null = null;
-  gameHeadUICtrl: MenuScreen | null = null;
-  gameExpressionLabelUICtrl: MenuScreen | null = null;
-  gameSettingUICtrl: MenuScreen | null = null;
+  gameLevelUICtrl: MenuScreenOf<"gameLevelUICtrl"> | null = null;
+  gameHeroUICtrl: MenuScreenOf<"gameHeroUICtrl"> | null = null;
+  gameTeamUICtrl: MenuScreenOf<"gameTeamUICtrl"> | null = null;
+  gameTurntableUICtrl: MenuScreenOf<"gameTurntableUICtrl"> | null = null;
+  gameTaskUICtrl: MenuScreenOf<"gameTaskUICtrl"> | null = null;
+  gameShopUICtrl: MenuScreenOf<"gameShopUICtrl"> | null = null;
+  gamePackageUICtrl: MenuScreenOf<"gamePackageUICtrl"> | null = null;
+  gameTryPlayerPrefab: MenuScreenOf<"gameTryPlayerPrefab"> | null = null;
+  gameExchangeBankUICtrl: MenuScreenOf<"gameExchangeBankUICtrl"> | null = null;
+  gameTimeLimitHeroUICtrl: MenuScreenOf<"gameTimeLimitHeroUICtrl"> | null = null;
+  gameRankingUICtrl: MenuScreenOf<"gameRankingUICtrl"> | null = null;
+  gameTreasureUICtrl: MenuScreenOf<"gameTreasureUICtrl"> | null = null;
+  gameQualifyingUICtrl: MenuScreenOf<"gameQualifyingUICtrl"> | null = null;
+  gamePersonUICtrl: MenuScreenOf<"gamePersonUICtrl"> | null = null;
+  gameNameUICtrl: MenuScreenOf<"gameNameUICtrl"> | null = null;
+  gameHeadUICtrl: MenuScreenOf<"gameHeadUICtrl"> | null = null;
+  gameExpressionLabelUICtrl: MenuScreenOf<"gameExpressionLabelUICtrl"> | null = null;
+  gameSettingUICtrl: MenuScreenOf<"gameSettingUICtrl"> | null = null;
 
   _IsCreateNewUI = false;
   _IsShowmenuDataUINode = false;
@@ -168,86 +157,13 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
 
   // ---- the screen factory ----
 
-  /**
-   * Makes the screen of a slot on first use ("Prefabs/MeunScenePrefab/UI/" + slot) and runs the
-   * callback on it; one at a time, a request made while one loads is dropped.
-   */
-  onCreateMenuUI(
-    slot: MenuScreenSlot,
-    callback: ((screen: MenuScreen) => void) | null,
+  /** Makes the slot's screen on first use and runs the callback on it (menuScreenFactory). */
+  onCreateMenuUI<S extends MenuScreenSlot>(
+    slot: S,
+    callback: ((screen: MenuScreenOf<S>) => void) | null,
     target: unknown,
   ): void {
-    if (this._IsCreateNewUI) return;
-    const root = GameRootCtrl.Instance;
-    this._IsCreateNewUI = true;
-    root?.onSetLoadingUISwitch(true);
-    const existing = this[slot];
-    if (existing?.isValid) {
-      root?.onSetLoadingUISwitch(false);
-      this._IsCreateNewUI = false;
-      this.runScreenCallback(existing, callback, target);
-      existing.node.setSiblingIndex(existing.node.parent?.childrenCount ?? 0);
-      this.placeCurrencyBar();
-      return;
-    }
-    resources.load(`${MENU_SCREEN_FOLDER}${slot}`, Prefab, (err, prefab) => {
-      const made = !err && prefab && this.isValid ? this.makeScreen(slot, prefab) : null;
-      this._IsCreateNewUI = false;
-      root?.onSetLoadingUISwitch(false);
-      if (!made) {
-        if (err) console.error("err>>", err.message);
-        this._IsShowmenuDataUINode = false;
-        return;
-      }
-      this.runScreenCallback(made, callback, target);
-      this.placeCurrencyBar();
-    });
-  }
-
-  private makeScreen(slot: MenuScreenSlot, prefab: Prefab): MenuScreen | null {
-    const node = instantiate(prefab);
-    const screen = node.getComponent<MenuScreen>(MENU_SCREEN_CLASSES[slot]);
-    if (!screen) {
-      console.error(`err>> 预制体缺少组件${MENU_SCREEN_CLASSES[slot]}:`, slot);
-      node.destroy();
-      return null;
-    }
-    this.node.addChild(node);
-    this[slot] = screen;
-    screen.onInitUI(this);
-    return screen;
-  }
-
-  private runScreenCallback(
-    screen: MenuScreen,
-    callback: ((screen: MenuScreen) => void) | null,
-    target: unknown,
-  ): void {
-    if (callback && target) callback.call(target, screen);
-  }
-
-  private placeCurrencyBar(): void {
-    const bar = this.m_UIDataNode;
-    if (!bar) return;
-    if (this._IsShowmenuDataUINode) {
-      this._IsShowmenuDataUINode = false;
-      bar.active = true;
-      bar.setSiblingIndex(bar.parent?.childrenCount ?? 0);
-    } else {
-      bar.setSiblingIndex(CURRENCY_BAR_INDEX);
-    }
-  }
-
-  /** Opens the slot's screen and brings it to the front. */
-  private openScreen(slot: MenuScreenSlot, arg?: unknown, then?: (screen: MenuScreen) => void): void {
-    this.onCreateMenuUI(
-      slot,
-      (screen) => {
-        screen.onOpenUI(arg);
-        then?.(screen);
-      },
-      this,
-    );
+    createMenuScreen(this, slot, callback, target);
   }
 
   // ---- navigation ----
@@ -309,14 +225,14 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
       this.showTip(CUP_GATE_TIP);
       return false;
     }
-    this.openScreen("gameLevelUICtrl", mode);
+    openMenuScreen(this, "gameLevelUICtrl", mode);
     return true;
   }
 
   onOpenHeroUI(fromLevel = false, closeCallback: MenuCallback = null): void {
     this._IsShowmenuDataUINode = true;
-    this.openScreen("gameHeroUICtrl", undefined, (screen) =>
-      screen.onSetIsLevelGoInHero?.(fromLevel, closeCallback),
+    openMenuScreen(this, "gameHeroUICtrl", undefined, (screen) =>
+      screen.onSetIsLevelGoInHero(fromLevel, closeCallback),
     );
   }
 
@@ -330,7 +246,7 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
       "gameQualifyingUICtrl",
       (screen) => {
         screen.node.active = true;
-        screen.onInitQualifyingUI?.(this);
+        screen.onInitQualifyingUI(this);
       },
       this,
     );
@@ -338,17 +254,17 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
   }
 
   onOpenTeamFightFunc(): void {
-    this.openScreen("gameTeamUICtrl");
+    openMenuScreen(this, "gameTeamUICtrl");
   }
 
   onOpenTurnableUIFunc(): void {
-    if (this.m_IsUnlockTurnable) this.openScreen("gameTurntableUICtrl");
+    if (this.m_IsUnlockTurnable) openMenuScreen(this, "gameTurntableUICtrl");
   }
 
   /** Tab 1 diamonds, 2 gold, 3 packs. */
   onOpenShopUIFunc(tab = 1): void {
     this._IsShowmenuDataUINode = true;
-    this.openScreen("gameShopUICtrl", tab);
+    openMenuScreen(this, "gameShopUICtrl", tab);
   }
 
   onOpenSevenDayUIFunc(): void {
@@ -357,27 +273,27 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
 
   /** 0 the Justice pack, 1 the Revenge pack, -1 none chosen. */
   onOpenPackageFunc(packType = -1): void {
-    this.openScreen("gamePackageUICtrl", packType);
+    openMenuScreen(this, "gamePackageUICtrl", packType);
   }
 
   onOpenExchangeBankFunc(hideBarOnBack = false): void {
     this._IsShowmenuDataUINode = true;
-    this.openScreen("gameExchangeBankUICtrl", undefined, (screen) =>
+    openMenuScreen(this, "gameExchangeBankUICtrl", undefined, (screen) =>
       screen.onSetIsBackHideMenuDataUI(hideBarOnBack),
     );
   }
 
   onOpenTimeLimitHeroFunc(closeCallback: MenuCallback = null): void {
     PlayerDataController.onSaveSetAnalayData(LIMITED_HERO_EVENT);
-    this.openScreen("gameTimeLimitHeroUICtrl", undefined, (screen) =>
-      screen.onSetCloseUIFunc?.(closeCallback),
+    openMenuScreen(this, "gameTimeLimitHeroUICtrl", undefined, (screen) =>
+      screen.onSetCloseUIFunc(closeCallback),
     );
   }
 
   onOpenTryPlayUIFunc(stageId: number | string, continueCallback: MenuCallback): void {
     this.onCreateMenuUI(
       "gameTryPlayerPrefab",
-      (screen) => screen.onInitTryPlayData?.(stageId, continueCallback),
+      (screen) => screen.onInitTryPlayData(stageId, continueCallback),
       this,
     );
   }
@@ -386,7 +302,7 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
     this.onCreateMenuUI(
       "gameNameUICtrl",
       (screen) =>
-        screen.onInitNameUI?.(() => {
+        screen.onInitNameUI(() => {
           this.onUpdatePlayerInfo();
           callback?.();
         }),
@@ -395,12 +311,12 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
   }
 
   onOpenPlayerPersonUIFunc(): void {
-    this.openScreen("gamePersonUICtrl");
+    openMenuScreen(this, "gamePersonUICtrl");
   }
 
   onOpenHeadUIFunc(tab = 0, callback: MenuCallback = null): void {
-    this.openScreen("gameHeadUICtrl", tab, (screen) =>
-      screen.onCloseHeadUIFunc?.(() => {
+    openMenuScreen(this, "gameHeadUICtrl", tab, (screen) =>
+      screen.onCloseHeadUIFunc(() => {
         this.onUpdatePlayerInfo();
         callback?.();
       }),
@@ -408,23 +324,23 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
   }
 
   onOpenExpressionUI(kind: number, callback: MenuCallback = null): void {
-    this.openScreen("gameExpressionLabelUICtrl", kind, (screen) => screen.onSetCloseUIFunc?.(callback));
+    openMenuScreen(this, "gameExpressionLabelUICtrl", kind, (screen) => screen.onSetCloseUIFunc(callback));
   }
 
   onOpenRankingFunc(): void {
-    this.openScreen("gameRankingUICtrl");
+    openMenuScreen(this, "gameRankingUICtrl");
   }
 
   onOpenTreasureFunc(): void {
-    this.openScreen("gameTreasureUICtrl");
+    openMenuScreen(this, "gameTreasureUICtrl");
   }
 
   onOpenTaskUIFunc(): void {
-    this.openScreen("gameTaskUICtrl");
+    openMenuScreen(this, "gameTaskUICtrl");
   }
 
   onOpenSettingUIFunc(): void {
-    this.openScreen("gameSettingUICtrl");
+    openMenuScreen(this, "gameSettingUICtrl");
   }
 
   /** The seven-day screen lives in the scene; the button opens it without the unlock test. */
@@ -448,7 +364,7 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
     const turn = GameCommon.GAME_ISOPENSWITCH1 ? data.gameLevelGoinCount % 3 : 0;
     if (turn === 0) this.onOpenTurnableUIFunc();
     else if (turn === 1) this.onOpenPackageFunc();
-    else if (this.gameLevelUICtrl?.node.active) this.gameLevelUICtrl.onOpenRewardUI?.();
+    else if (this.gameLevelUICtrl?.node.active) this.gameLevelUICtrl.onOpenRewardUI();
     data.gameLevelGoinCount += 1;
   }
 
@@ -456,7 +372,7 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
 
   onUpdateHeroUIData(): void {
     const hero = this.gameHeroUICtrl;
-    if (hero?.isValid && hero.node.active) hero.onUpdateResetHeroUIData?.();
+    if (hero?.isValid && hero.node.active) hero.onUpdateResetHeroUIData();
   }
 
   /** The mode locks; also the hero shown, which the hero screen changes before calling this. */

@@ -1,53 +1,90 @@
-// The hub's screens: one slot each, named like its prefab, and what the hub calls on them.
+// The hub's screens: one slot each, named like its prefab, the class of its controller and what the
+// hub calls on it. A slot or a class that does not fit here does not compile.
 import type { BaseUIComponent } from "../core/widgets/BaseUIComponent";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
 
-/** Slot name (also the prefab's name) to the class of the screen's component on the prefab. */
-export const MENU_SCREEN_CLASSES = {
-  gameLevelUICtrl: "GameLevelUICtrl",
-  gameHeroUICtrl: "GameHeroUICtrl",
-  gameTeamUICtrl: "GameTeamUICtrl",
-  gameTurntableUICtrl: "GameTurntableUICtrl",
-  gameTaskUICtrl: "GameTaskUICtrl",
-  gameShopUICtrl: "GameShopUICtrl",
-  gamePackageUICtrl: "GamePackageUICtrl",
-  gameTryPlayerPrefab: "GameTryPlayPrefabCtrl",
-  gameExchangeBankUICtrl: "GameExchangeBankUICtrl",
-  gameTimeLimitHeroUICtrl: "GameTimeLimitHeroCtrl",
-  gameRankingUICtrl: "GameRankingUICtrl",
-  gameTreasureUICtrl: "GameTreasureUCtrl",
-  gameQualifyingUICtrl: "GameQualifyingUICtrl",
-  gamePersonUICtrl: "GamePersonUICtrl",
-  gameNameUICtrl: "GameNameUICtrl",
-  gameHeadUICtrl: "GameHeadUICtrl",
-  gameExpressionLabelUICtrl: "GameExpressionLabelUICtrl",
-  gameSettingUICtrl: "GameSettingUICtrl",
-} as const;
-
-export type MenuScreenSlot = keyof typeof MENU_SCREEN_CLASSES;
-
 export type MenuCallback = (() => void) | null;
 
-/** A screen of the hub. Each screen answers the calls its own kind gets; the rest it lacks. */
-export interface MenuScreen extends BaseUIComponent {
-  /** Campaign screen: the stage rewards of the post-fight rotation. */
-  onOpenRewardUI?(): void;
-  /** Hero screen. */
-  onSetIsLevelGoInHero?(fromLevel: boolean, closeCallback: MenuCallback): void;
-  onUpdateResetHeroUIData?(): void;
-  /** Ranked lobby: fills itself from saved data, with the hub as owner. */
-  onInitQualifyingUI?(hub: unknown): void;
-  /** Limited-time hero offer, emote and line screen: called back when closed. */
-  onSetCloseUIFunc?(callback: MenuCallback): void;
-  /** Trial-hero window. */
-  onInitTryPlayData?(stageId: number | string, continueCallback: MenuCallback): void;
-  /** Name dialog: called back after a successful change. */
-  onInitNameUI?(callback: MenuCallback): void;
-  /** Avatar and frame picker: called back when closed. */
-  onCloseHeadUIFunc?(callback: MenuCallback): void;
-  /** Seven-day sign-in: today's reward, absent when nothing is due. */
-  m_currentRewardAcivityData?: unknown;
+/** Per slot (also the prefab's name), what the hub calls on that screen beyond the screen base. */
+export interface MenuScreenCalls {
+  gameLevelUICtrl: {
+    /** The stage rewards of the post-fight rotation. */
+    onOpenRewardUI(): void;
+  };
+  gameHeroUICtrl: {
+    onSetIsLevelGoInHero(fromLevel: boolean, closeCallback: MenuCallback): void;
+    onUpdateResetHeroUIData(): void;
+  };
+  gameTeamUICtrl: object;
+  gameTurntableUICtrl: object;
+  gameTaskUICtrl: object;
+  gameShopUICtrl: object;
+  gamePackageUICtrl: object;
+  gameTryPlayerPrefab: {
+    onInitTryPlayData(stageId: number | string, continueCallback: MenuCallback): void;
+  };
+  gameExchangeBankUICtrl: object;
+  gameTimeLimitHeroUICtrl: {
+    /** Called back when closed. */
+    onSetCloseUIFunc(callback: MenuCallback): void;
+  };
+  gameRankingUICtrl: object;
+  gameTreasureUICtrl: object;
+  gameQualifyingUICtrl: {
+    /** Fills itself from saved data, with the hub as owner. */
+    onInitQualifyingUI(hub: unknown): void;
+  };
+  gamePersonUICtrl: object;
+  gameNameUICtrl: {
+    /** Called back after a successful change. */
+    onInitNameUI(callback: MenuCallback): void;
+  };
+  gameHeadUICtrl: {
+    /** Called back when closed. */
+    onCloseHeadUIFunc(callback: MenuCallback): void;
+  };
+  gameExpressionLabelUICtrl: {
+    onSetCloseUIFunc(callback: MenuCallback): void;
+  };
+  gameSettingUICtrl: object;
 }
 
-export type MenuScreenSlots = { [slot in MenuScreenSlot]: MenuScreen | null };
+export type MenuScreenSlot = keyof MenuScreenCalls;
+
+export type MenuScreenOf<S extends MenuScreenSlot> = BaseUIComponent & MenuScreenCalls[S];
+
+export type MenuScreenClass<S extends MenuScreenSlot> = new () => MenuScreenOf<S>;
+
+export type MenuScreenClasses = { [S in MenuScreenSlot]: MenuScreenClass<S> | null };
+
+/**
+ * Slot to the class of the screen's controller on its prefab (its name beside each). A screen not
+ * built yet has none: its prefab does not load either, and opening it logs "err>>".
+ */
+export const MENU_SCREENS: MenuScreenClasses = {
+  gameLevelUICtrl: null, // GameLevelUICtrl
+  gameHeroUICtrl: null, // GameHeroUICtrl
+  gameTeamUICtrl: null, // GameTeamUICtrl
+  gameTurntableUICtrl: null, // GameTurntableUICtrl
+  gameTaskUICtrl: null, // GameTaskUICtrl
+  gameShopUICtrl: null, // GameShopUICtrl
+  gamePackageUICtrl: null, // GamePackageUICtrl
+  gameTryPlayerPrefab: null, // GameTryPlayPrefabCtrl
+  gameExchangeBankUICtrl: null, // GameExchangeBankUICtrl
+  gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
+  gameRankingUICtrl: null, // GameRankingUICtrl
+  gameTreasureUICtrl: null, // GameTreasureUCtrl
+  gameQualifyingUICtrl: null, // GameQualifyingUICtrl
+  gamePersonUICtrl: null, // GamePersonUICtrl
+  gameNameUICtrl: null, // GameNameUICtrl
+  gameHeadUICtrl: null, // GameHeadUICtrl
+  gameExpressionLabelUICtrl: null, // GameExpressionLabelUICtrl
+  gameSettingUICtrl: null, // GameSettingUICtrl
+};
+
+/** The hub's field per slot: the screen once made. */
+export type MenuScreenSlots = { [S in MenuScreenSlot]: MenuScreenOf<S> | null };
+
+/** The seven-day sign-in lives in the menu scene itself; today's reward is absent when none is due. */
+export type SevenDayScreen = BaseUIComponent & { m_currentRewardAcivityData?: unknown };
