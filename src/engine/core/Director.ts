@@ -34,7 +34,7 @@ export const SCENE_LAUNCHED = "after-scene-launch";
  * then unless paused: pending starts, update(dt) over the tree, timers, frame systems; then
  * deferred destruction and the after-frame systems (drawing).
  */
-export class Director extends EventTarget {
+export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> {
   private scenes = new Map<string, SceneDef>();
   private preloaded = new Set<string>();
   private scene: Scene | null = null;

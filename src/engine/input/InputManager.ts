@@ -16,6 +16,7 @@ import {
   type TouchEventType,
 } from "./eventTypes";
 import { findTouchTarget } from "./hitTest";
+import type { KeyEvents } from "./input";
 import { input, type KeyEvt } from "./input";
 import { TouchEvt } from "./TouchEvt";
 
@@ -55,7 +56,7 @@ export class InputManager implements AlwaysSystem {
   private heldKeys = new Set<string>();
 
   constructor(
-    private readonly keys: EventTarget,
+    private readonly keys: EventTarget<KeyEvents>,
     private readonly root: () => Node | null,
   ) {}
 

@@ -1,4 +1,5 @@
 import { EventTarget } from "../events/EventTarget";
+import { KEY_DOWN, KEY_UP } from "./eventTypes";
 
 /** A key event: `key` as typed ("a", "Escape"), `code` the physical key ("KeyA"). */
 export interface KeyEvt {
@@ -6,5 +7,10 @@ export interface KeyEvt {
   code: string;
 }
 
+export interface KeyEvents {
+  [KEY_DOWN]: [evt: KeyEvt];
+  [KEY_UP]: [evt: KeyEvt];
+}
+
 /** The engine-wide target of key events ("key-down", "key-up"); one key-down per press. */
-export const input = new EventTarget();
+export const input = new EventTarget<KeyEvents>();

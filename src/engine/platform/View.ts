@@ -11,7 +11,7 @@ export type FitMode = "height" | "width" | "both";
  * Window size against the design resolution. Emits "resize" whenever the visible size may have changed.
  * Window sizes are in CSS pixels, origin top-left, y down; design coordinates have y up.
  */
-export class View extends EventTarget {
+export class View extends EventTarget<{ resize: [] }> {
   private design = new Size(1920, 1080);
   private fit: FitMode = "height";
   private window = new Size(1920, 1080);

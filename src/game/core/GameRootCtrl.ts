@@ -6,7 +6,6 @@ import {
   Component,
   director,
   EventTarget,
-  eventBus,
   input,
   KEY_UP,
   type KeyEvt,
@@ -28,6 +27,7 @@ import { CurrentLevelData, type LevelBgLayer } from "./CurrentLevelData";
 import { danIconName, heroHeadFrameName, heroQualityBadgeName, heroQualityBgName } from "./frameNames";
 import type { GameRewardItemConfData } from "./GameBaseClass";
 import { GameCommon } from "./GameCommon";
+import { gameBus, NO_VIDEO_AD, type NotificationEvents } from "./gameEvents";
 import { gameTable } from "./gameTables";
 import { AnalyticsManager } from "./net/AnalyticsManager";
 import {
@@ -59,7 +59,6 @@ import { Dictionary } from "./save/Dictionary";
 import { createEmptyPlayerSaveSlots, type GameBoxPool, type PlayerSaveSlots } from "./save/PlayerSaveSlots";
 import { installSignMix } from "./signMix";
 
-export const NO_VIDEO_AD = "NO_VIDEO_AD";
 const NO_VIDEO_TOAST = "暂无广告";
 const BACK_KEYS = new Set(["GoBack", "BrowserBack"]);
 const BG_LAYERS: readonly LevelBgLayer[] = [1, 2, 3];
@@ -88,7 +87,7 @@ export class GameRootCtrl extends Component {
   /** Battle background layers still loading. */
   m_loadBgCount = 3;
   /** "GoldDiamondNotification" with { gold } or { diamond } and the new amount. */
-  NotificationCenter = new EventTarget();
+  NotificationCenter = new EventTarget<NotificationEvents>();
   readonly configStore = new ConfigStore();
   GAME_CONFIG_DATA: Record<string, ConfigTable> = this.configStore.GAME_CONFIG_DATA;
   GAME_NAME_DIC: NameDic = this.configStore.GAME_NAME_DIC;
@@ -108,7 +107,7 @@ export class GameRootCtrl extends Component {
   };
 
   onLoad(): void {
-    eventBus.on(NO_VIDEO_AD, this.onNoVideoAD, this);
+    gameBus.on(NO_VIDEO_AD, this.onNoVideoAD, this);
     if (!GameRootCtrl.Instance) {
       GameRootCtrl.Instance = this;
       // The tables the loading scene fills are this controller's.
@@ -123,7 +122,7 @@ export class GameRootCtrl extends Component {
   }
 
   onDestroy(): void {
-    eventBus.off(NO_VIDEO_AD, this.onNoVideoAD, this);
+    gameBus.off(NO_VIDEO_AD, this.onNoVideoAD, this);
     input.off(KEY_UP, this.onKeyUp, this);
     if (GameRootCtrl.Instance === this) GameRootCtrl.Instance = null;
   }

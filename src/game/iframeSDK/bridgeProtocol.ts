@@ -50,9 +50,6 @@ export const IframeLevelReportEnum = {
 
 export type IframeLevelReport = (typeof IframeLevelReportEnum)[keyof typeof IframeLevelReportEnum];
 
-/** Raised on the engine's bus when the host has no video to show. */
-export const NO_VIDEO_AD = "NO_VIDEO_AD";
-
 /**
  * Arguments go in as their plain text, unescaped: the host splits on "&" and "=", and nothing the page
  * sends holds either.

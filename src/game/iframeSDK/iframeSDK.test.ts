@@ -1,6 +1,7 @@
 import { Component, director, eventBus, type HeadlessPlatform, HeadlessRunner, Node, Scene } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { IFRAME_TAGS, NO_VIDEO_AD } from "./bridgeProtocol";
+import { NO_VIDEO_AD } from "../core/gameEvents";
+import { IFRAME_TAGS } from "./bridgeProtocol";
 import { iframeSDK, VIDEO_ANSWER_LIMIT_MS } from "./iframeSDK";
 
 class FrameCounter extends Component {

@@ -1,13 +1,8 @@
 // The game page's only channel to the host application. Requests go out as prompt messages; the host
 // answers by calling the entries of the page global `iframeSDK`.
-import { director, eventBus, type PageTimers, platform } from "@engine";
-import {
-  formatBridgeMessage,
-  type IframeLevelReport,
-  type IframeTag,
-  MESSAGE_HEAD,
-  NO_VIDEO_AD,
-} from "./bridgeProtocol";
+import { director, type PageTimers, platform } from "@engine";
+import { gameBus, NO_VIDEO_AD } from "../core/gameEvents";
+import { formatBridgeMessage, type IframeLevelReport, type IframeTag, MESSAGE_HEAD } from "./bridgeProtocol";
 
 /** Told whether the rewarded video was watched to the end. */
 export type VideoResultHandler = (watched: boolean) => void;
@@ -85,7 +80,7 @@ export class iframeSDK {
    * ignored, as the request is over.
    */
   static noVideoTip(): void {
-    eventBus.emit(NO_VIDEO_AD);
+    gameBus.emit(NO_VIDEO_AD);
     // With no video awaited the loop's state is someone else's.
     if (iframeSDK._videoRequest === 0) return;
     iframeSDK.stopWaitingForVideo();

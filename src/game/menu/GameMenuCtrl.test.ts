@@ -378,6 +378,28 @@ describe("the hub's other duties", () => {
     expect(center.hasEventListener("GoldDiamondNotification")).toBe(false);
   });
 
+  it("refreshes its red points when the saved data or a watched video asks, and no longer once it is gone", () => {
+    const hero = vi.spyOn(GameMenuCtrl.prototype, "onUpdateHeroRedPoint");
+    const person = vi.spyOn(GameMenuCtrl.prototype, "onUpdatePersonRedPoint");
+    const task = vi.spyOn(GameMenuCtrl.prototype, "onUpdateTaskRedPoint");
+    const { runner, hub } = menuAt();
+    const askAll = () => {
+      PlayerDataController.onAddGoldDiamond(0, 100);
+      PlayerDataController.onSetHeadFrameADCount(21001002);
+      PlayerDataController.onSetHeadFrameADCount(21001002);
+      ADManngerCtrl.ADScuessful(() => {}, hub);
+    };
+    for (const spy of [hero, person, task]) spy.mockClear();
+    askAll();
+    expect([hero.mock.contexts, person.mock.contexts]).toEqual([[hub], [hub]]);
+    expect(task.mock.calls).toEqual([[4]]);
+
+    GameCommon.onLoadScene(FIGHT_SCENE);
+    runner.runUntil(() => sceneName() === FIGHT_SCENE, 3);
+    askAll();
+    expect([hero, person, task].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
   it("sends a start-fight tap through the scene-change layer", () => {
     const { runner, hub } = menuAt();
     const change = vi.spyOn(GameCommon, "onLoadScene");

@@ -4,6 +4,13 @@ import { Component, Label, type Node, type Sprite, type SpriteFrame } from "@eng
 import { getConfigRow } from "../config/configLookup";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
+import {
+  GOLD_DIAMOND_NOTIFICATION,
+  type GoldDiamondChange,
+  HERO_RED_POINT_NOTIFICATION,
+  PERSON_RED_POINT_NOTIFICATION,
+  TASK_RED_POINT_NOTIFICATION,
+} from "../core/gameEvents";
 import { gameTable } from "../core/gameTables";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import type { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
@@ -28,7 +35,6 @@ import type {
 import { returnFromFight, runMenuTutorial } from "./menuStart";
 import { CUP_GATE_TIP, justiceTip, QUALIFYING_TIP, TEST_UI_OPENED_TIP } from "./menuTexts";
 
-const GOLD_DIAMOND_NOTIFICATION = "GoldDiamondNotification";
 const MENU_MUSIC = 0;
 const FIRST_MENU_EVENT = 100023;
 const LIMITED_HERO_EVENT = 200010;
@@ -126,6 +132,7 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
 
   onLoad(): void {
     bindMenuButtons(this);
+    this.listenRedPoints();
     this.onUpdateLevelTypeUI();
     this.onUpdatePlayerInfo();
     GameRootCtrl.Instance?.playBGMusic(MENU_MUSIC);
@@ -528,9 +535,17 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
     this.setBalance("diamond", PlayerDataController.onGetGoldDiamondCount(1));
   }
 
-  private onGoldDiamondChanged(change: { gold?: number; diamond?: number }): void {
+  private onGoldDiamondChanged(change: GoldDiamondChange): void {
     if (change?.gold !== undefined) this.setBalance("gold", change.gold);
     if (change?.diamond !== undefined) this.setBalance("diamond", change.diamond);
+  }
+
+  /** The saved-data operations ask for the red points while the hub is up. */
+  private listenRedPoints(): void {
+    const center = GameRootCtrl.Instance?.NotificationCenter;
+    center?.on(HERO_RED_POINT_NOTIFICATION, this.onUpdateHeroRedPoint, this);
+    center?.on(PERSON_RED_POINT_NOTIFICATION, this.onUpdatePersonRedPoint, this);
+    center?.on(TASK_RED_POINT_NOTIFICATION, this.onUpdateTaskRedPoint, this);
   }
 
   private setBalance(kind: "gold" | "diamond", amount: number): void {

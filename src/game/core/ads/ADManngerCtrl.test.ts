@@ -1,6 +1,7 @@
-import { Component, director, eventBus, Label } from "@engine";
+import { director, eventBus, Label } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
+import { TASK_RED_POINT_NOTIFICATION } from "../gameEvents";
 import { AnalyticsManager } from "../net/AnalyticsManager";
 import { GameShopSaveData } from "../save/records/GameShopSaveData";
 import { GameTaskSaveData } from "../save/records/GameTaskSaveData";
@@ -8,28 +9,23 @@ import { createRootFixture, type RootFixture } from "../testing/rootFixture";
 import { ADManngerCtrl, type AdTargetCallback } from "./ADManngerCtrl";
 import { GlobalData } from "./GlobalData";
 
-/** The hub's controller as the facade finds it on Canvas. */
-class GameMenuCtrl extends Component {
-  redPoints: number[] = [];
-  onUpdateTaskRedPoint(taskType: number): void {
-    this.redPoints.push(taskType);
-  }
-}
-
 const VIDEO_TASK = "13001009";
 const PACKS = ["14003001", "14003002"];
 
 let fixture: RootFixture;
+/** The task red points asked of the hub, heard as the hub hears them in the menu scene. */
+let taskRedPoints: number[];
 let grant: Mock<AdTargetCallback>;
 let sendEvent: ReturnType<typeof vi.spyOn>;
 const screen = { name: "a screen" };
 
 function start(withMenu: boolean): void {
-  fixture = createRootFixture({
-    buildCanvas: (canvas) => {
-      if (withMenu) canvas.addComponent(GameMenuCtrl);
-    },
-  });
+  fixture = createRootFixture();
+  taskRedPoints = [];
+  if (withMenu)
+    fixture.root.NotificationCenter.on(TASK_RED_POINT_NOTIFICATION, (taskType) =>
+      taskRedPoints.push(taskType),
+    );
   const slots = fixture.root.GAME_PLAYER_SAVE_DATA;
   slots.playerTaskData = new GameTaskSaveData();
   slots.playerShopSaveData = new GameShopSaveData();
@@ -80,8 +76,7 @@ describe("rewarded video", () => {
     expect(grant.mock.contexts[0]).toBe(screen);
     expect(videoCount()).toBe(1);
     expect(packCounts()).toEqual([1, 1]);
-    const menu = fixture.canvas.getComponent(GameMenuCtrl)!;
-    expect(menu.redPoints).toEqual([4]);
+    expect(taskRedPoints).toEqual([4]);
 
     // The next video pauses the loop again; the page timer still reports.
     director.pause();
@@ -104,7 +99,7 @@ describe("rewarded video", () => {
     expect(grant).not.toHaveBeenCalled();
     expect(videoCount()).toBeUndefined();
     expect(packCounts()).toEqual([undefined, undefined]);
-    expect(fixture.canvas.getComponent(GameMenuCtrl)!.redPoints).toEqual([]);
+    expect(taskRedPoints).toEqual([]);
     expect(sendEvent).not.toHaveBeenCalled();
   });
 

@@ -1,26 +1,20 @@
-// The hub's red points are refreshed through the menu controller on the scene's "Canvas"; in any
-// other scene there is none and the refresh is skipped.
-import { director } from "@engine";
-
-interface MenuRedPointHost {
-  onUpdateHeroRedPoint?(): unknown;
-  onUpdatePersonRedPoint?(): unknown;
-  onUpdateTaskRedPoint?(taskType: number): unknown;
-}
-
-function menuCtrl(): MenuRedPointHost | null {
-  const canvas = director.getScene()?.getChildByName("Canvas");
-  return (canvas?.getComponent("GameMenuCtrl") as MenuRedPointHost | null | undefined) ?? null;
-}
+// The saved-data operations ask for the hub's red points by announcing it on the root controller's
+// NotificationCenter; the hub listens while it is up, so in any other scene nothing happens.
+import { GameRootCtrl } from "../GameRootCtrl";
+import {
+  HERO_RED_POINT_NOTIFICATION,
+  PERSON_RED_POINT_NOTIFICATION,
+  TASK_RED_POINT_NOTIFICATION,
+} from "../gameEvents";
 
 export function refreshHeroRedPoint(): void {
-  menuCtrl()?.onUpdateHeroRedPoint?.();
+  GameRootCtrl.Instance?.NotificationCenter.emit(HERO_RED_POINT_NOTIFICATION);
 }
 
 export function refreshPersonRedPoint(): void {
-  menuCtrl()?.onUpdatePersonRedPoint?.();
+  GameRootCtrl.Instance?.NotificationCenter.emit(PERSON_RED_POINT_NOTIFICATION);
 }
 
 export function refreshTaskRedPoint(taskType: number): void {
-  menuCtrl()?.onUpdateTaskRedPoint?.(taskType);
+  GameRootCtrl.Instance?.NotificationCenter.emit(TASK_RED_POINT_NOTIFICATION, taskType);
 }

@@ -1,8 +1,8 @@
 import { MemoryStore } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameRootCtrl } from "../GameRootCtrl";
+import { GOLD_DIAMOND_NOTIFICATION } from "../gameEvents";
 import { PlayerDataController } from "./PlayerDataController";
-import { GOLD_DIAMOND_NOTIFICATION } from "./PropOps";
 import { SAVE_KEYS } from "./SaveKeys";
 import { countWrites, launch, putStored, storedRecord } from "./saveTestKit";
 

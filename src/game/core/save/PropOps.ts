@@ -1,14 +1,13 @@
 // Balances of gold, diamonds, protect cards and hero fragments, and the lifetime money totals.
 import { type ConfigId, normalizeId, sameId } from "../../config/configId";
 import { GameRootCtrl } from "../GameRootCtrl";
+import { GOLD_DIAMOND_NOTIFICATION } from "../gameEvents";
 import { DIAMOND_ITEM_ID, GOLD_ITEM_ID, HERO_FRAGMENT_PROP_TYPE, PROTECT_CARD_ITEM_ID } from "../itemIds";
 import { refreshHeroRedPoint } from "./MenuRedPoints";
 import { GameSinglePropData } from "./records/GameSavePropData";
 import { cellNumber, loadedRecord, saveRecord, saveSlots, tableRow } from "./SaveContext";
 import { SAVE_KEYS } from "./SaveKeys";
 import { onSetTaskLogCountData } from "./TaskOps";
-
-export const GOLD_DIAMOND_NOTIFICATION = "GoldDiamondNotification";
 
 /** Currency kinds of the short-hand operations: 0 gold, 1 diamonds, 2 protect cards. */
 export function propIdOfKind(kind: number): number {

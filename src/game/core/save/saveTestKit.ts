@@ -1,7 +1,8 @@
 // Headless launches of the game's save data: a root controller over a given storage and clock,
 // with the whole start-up load run, and readers of what reached storage.
-import { Component, MemoryStore, type ScriptedHttpClient, type VirtualPageTimers } from "@engine";
+import { MemoryStore, type ScriptedHttpClient, type VirtualPageTimers } from "@engine";
 import { STORAGE_PREFIX } from "../../iframeSDK/GameStorage";
+import { HERO_RED_POINT_NOTIFICATION, PERSON_RED_POINT_NOTIFICATION } from "../gameEvents";
 import { createRootFixture, type RootFixture } from "../testing/rootFixture";
 import { BaseLocalData } from "./BaseLocalData";
 import { PlayerDataController } from "./PlayerDataController";
@@ -15,17 +16,22 @@ export function localTime(year: number, month: number, day: number, hour = 10, m
 
 export const FIRST_DAY = localTime(2025, 3, 14);
 
-/** Stands in for the hub: counts the red-point refreshes the saved-data operations ask of it. */
-export class GameMenuCtrl extends Component {
-  heroRedPointRefreshes = 0;
-  personRedPointRefreshes = 0;
-  onUpdateHeroRedPoint(): boolean {
-    this.heroRedPointRefreshes += 1;
-    return false;
-  }
-  onUpdatePersonRedPoint(): void {
-    this.personRedPointRefreshes += 1;
-  }
+/** The red-point refreshes the saved-data operations asked for, as the hub hears them. */
+export interface RedPointRefreshes {
+  heroRedPointRefreshes: number;
+  personRedPointRefreshes: number;
+}
+
+function listenAsHub(fixture: RootFixture): RedPointRefreshes {
+  const heard = { heroRedPointRefreshes: 0, personRedPointRefreshes: 0 };
+  const center = fixture.root.NotificationCenter;
+  center.on(HERO_RED_POINT_NOTIFICATION, () => {
+    heard.heroRedPointRefreshes += 1;
+  });
+  center.on(PERSON_RED_POINT_NOTIFICATION, () => {
+    heard.personRedPointRefreshes += 1;
+  });
+  return heard;
 }
 
 export interface LaunchOptions {
@@ -33,7 +39,7 @@ export interface LaunchOptions {
   storage?: MemoryStore;
   /** The clock at the start. */
   at?: number;
-  /** Put the hub on Canvas, as in the menu scene. */
+  /** Listen to the red points as the hub does in the menu scene. */
   inMenu?: boolean;
   /** Stop before the saved-data load. */
   skipLoad?: boolean;
@@ -45,7 +51,7 @@ export interface Launch {
   timers: VirtualPageTimers;
   http: ScriptedHttpClient;
   slots: PlayerSaveSlots;
-  menu: GameMenuCtrl | null;
+  menu: RedPointRefreshes | null;
   /** Calls of the load's completion callback so far. */
   loadCallbacks: number;
 }
@@ -54,24 +60,14 @@ export interface Launch {
 export function launch(options: LaunchOptions = {}): Launch {
   const storage = options.storage ?? new MemoryStore();
   BaseLocalData.reset();
-  let menu: GameMenuCtrl | null = null;
-  const fixture = createRootFixture({
-    storage,
-    epochMs: options.at ?? FIRST_DAY,
-    settings: null,
-    buildCanvas: options.inMenu
-      ? (canvas) => {
-          menu = canvas.addComponent(GameMenuCtrl);
-        }
-      : undefined,
-  });
+  const fixture = createRootFixture({ storage, epochMs: options.at ?? FIRST_DAY, settings: null });
   const result: Launch = {
     fixture,
     storage,
     timers: fixture.runner.platform.timers,
     http: fixture.runner.platform.http,
     slots: fixture.root.GAME_PLAYER_SAVE_DATA,
-    menu,
+    menu: options.inMenu ? listenAsHub(fixture) : null,
     loadCallbacks: 0,
   };
   // Booting took a few frames; the load itself happens at the given time.
