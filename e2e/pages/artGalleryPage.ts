@@ -14,10 +14,11 @@ import {
   SpriteFrame,
   startBrowserEngine,
 } from "@engine";
+import { arenaBgPath } from "../../src/game/core/frameNames";
 import { ARENA_TILE } from "../../src/game/resources/art/arena/tiling";
 import { GAME_ART_ATLASES } from "../../src/game/resources/art/artAtlases";
 import { COLORS, TEXT_COLORS } from "../../src/game/resources/art/palette";
-import { arenaLayerPath, registerGameArt } from "../../src/game/resources/art/registerGameArt";
+import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
 
 const params = new URLSearchParams(location.search);
 const page = params.get("page") ?? "menu";
@@ -150,7 +151,7 @@ function atlasPage(name: string): Scene {
 
 function arena(parent: Node, map: number, x: number, bottom: number, scale: number): void {
   for (const layer of [3, 2, 1] as const) {
-    const frame = loose.get(arenaLayerPath(map, layer));
+    const frame = loose.get(arenaBgPath(map, layer));
     if (!frame) continue;
     for (const side of [-1, 1]) {
       const tile = sprite(

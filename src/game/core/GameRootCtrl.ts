@@ -24,7 +24,13 @@ import { parseRewardCount } from "../config/RewardString";
 import { XmlTools } from "../config/XmlTools";
 import { ADManngerCtrl } from "./ads/ADManngerCtrl";
 import { CurrentLevelData, type LevelBgLayer } from "./CurrentLevelData";
-import { danIconName, heroHeadFrameName, heroQualityBadgeName, heroQualityBgName } from "./frameNames";
+import {
+  arenaBgPath,
+  danIconName,
+  heroHeadFrameName,
+  heroQualityBadgeName,
+  heroQualityBgName,
+} from "./frameNames";
 import type { GameRewardItemConfData } from "./GameBaseClass";
 import { GameCommon } from "./GameCommon";
 import { gameBus, NO_VIDEO_AD, type NotificationEvents } from "./gameEvents";
@@ -267,12 +273,11 @@ export class GameRootCtrl extends Component {
    */
   onLoadLevelMapBG(kind: number, callback: (() => void) | null, mapIndex = -1): void {
     const map = kind === 1 ? GameCommon.getRandomValue(1, RANDOM_MAP_COUNT) : mapIndex;
-    const digits = GameCommon.onGetTimeFormtion(map);
     // Counted per preload, so an overlapping preload cannot swallow this one's callback.
     let remaining = BG_LAYERS.length;
     this.m_loadBgCount = remaining;
     for (const layer of BG_LAYERS) {
-      resources.load(`FightLevelBG/map_${digits}_0${layer}`, SpriteFrame, (err, frame) => {
+      resources.load(arenaBgPath(map, layer), SpriteFrame, (err, frame) => {
         if (err || !frame) console.error("loadBgFunc:", err?.message);
         else this.GET_CURRENT_LEVEL_DATA.gameLevelBgDic[layer] = frame;
         remaining--;

@@ -1,5 +1,7 @@
-// Frame names the game builds in code from a quality or a dan. The root controller's lookups, the
-// prefabs and the art library all spell them through here, so a name can only be spelt one way.
+// Frame names the game builds in code from a quality, a dan or an arena map. The root controller's
+// lookups, the prefabs and the art library all spell them through here, so a name can only be spelt
+// one way.
+import { twoDigits } from "./timeFormat";
 
 /** Hero head plate by quality (from 0), in "HeroHeadFrameAtlas". */
 export const heroHeadFrameName = (quality: number) => `ui_tx_ban_0${quality + 1}`;
@@ -13,3 +15,5 @@ export const treasureFrameName = (quality: number) => `ui_baozang_kuang_0${quali
 export const danIconName = (dan: number) => `game_duanwei_tb_0${dan}_200`;
 /** The same emblem under the name the dan record carries. */
 export const danRecordIconName = (dan: number) => `game_duanwei_tb_0${dan}1_200`;
+/** An arena's background layer by map (two digits from 1) and layer (1 near to 3 far): "FightLevelBG/map_01_01". */
+export const arenaBgPath = (map: number, layer: number) => `FightLevelBG/map_${twoDigits(map)}_0${layer}`;

@@ -1,21 +1,17 @@
 import { type Resources, resources, SpriteAtlas, SpriteFrame } from "@engine";
+import { arenaBgPath } from "../../core/frameNames";
 import { ARENA_COUNT } from "./arena/arenaThemes";
-import { ARENA_LAYERS, type ArenaLayer, paintArenaLayer } from "./arena/paintArenaLayer";
+import { ARENA_LAYERS, paintArenaLayer } from "./arena/paintArenaLayer";
 import { ARENA_TILE } from "./arena/tiling";
 import { artAtlas, GAME_ART_ATLASES } from "./artAtlases";
 import { paintToastStrip } from "./draw/bar";
-
-/** "FightLevelBG/map_01_01" and so on: arena map 1 to 9, layer 1 (near) to 3 (far). */
-export function arenaLayerPath(map: number, layer: ArenaLayer): string {
-  return `FightLevelBG/map_${String(map).padStart(2, "0")}_0${layer}`;
-}
 
 /** The frames loaded by path rather than from an atlas: the arena layers and the toast strip. */
 export function loosePictureFrames(): { path: string; frame: SpriteFrame }[] {
   const pictures: { path: string; frame: SpriteFrame }[] = [];
   for (let map = 1; map <= ARENA_COUNT; map++) {
     for (const layer of ARENA_LAYERS) {
-      const path = arenaLayerPath(map, layer);
+      const path = arenaBgPath(map, layer);
       const name = path.slice(path.indexOf("/") + 1);
       pictures.push({
         path,
