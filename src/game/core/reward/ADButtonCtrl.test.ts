@@ -6,7 +6,7 @@ import { gameTable } from "../gameTables";
 import { PlayerDataController } from "../save/PlayerDataController";
 import { buildADButton } from "./ADButton.prefab";
 import type { ADButtonCtrl } from "./ADButtonCtrl";
-import { diamonds, gold, type RewardRun, startRewardRun } from "./rewardTestKit";
+import { diamonds, gold, type RewardRun, startRewardRun } from "./testing/rewardFixture";
 
 const TEAM_START = 14004001;
 const REVIVE = 14004002;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { GameRootCtrl } from "../GameRootCtrl";
 import { buildRewardItemCell, REWARD_ITEM_SIZE } from "./GameRewardItemPrefab.prefab";
 import { GameRewardItemPrefabCtrl } from "./GameRewardItemPrefabCtrl";
-import { item, startRewardRun } from "./rewardTestKit";
+import { item, startRewardRun } from "./testing/rewardFixture";
 
 let cell: Node;
 let ctrl: GameRewardItemPrefabCtrl;

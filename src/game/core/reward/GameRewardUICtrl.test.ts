@@ -4,7 +4,7 @@ import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import type { GameRewardItemConfData } from "../GameBaseClass";
 import { PlayerDataController } from "../save/PlayerDataController";
 import { GameRewardItemPrefabCtrl } from "./GameRewardItemPrefabCtrl";
-import { diamonds, gold, item, type RewardRun, startRewardRun } from "./rewardTestKit";
+import { diamonds, gold, item, type RewardRun, startRewardRun } from "./testing/rewardFixture";
 
 const GOLD = 12001001;
 const DIAMOND = 12001002;

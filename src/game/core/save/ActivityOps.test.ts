@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { gameTable } from "../gameTables";
 import { PlayerDataController } from "./PlayerDataController";
 import { SAVE_KEYS } from "./SaveKeys";
-import { FIRST_DAY, launch, storedRecord } from "./saveTestKit";
 import { TIME_LIMIT_HERO_MS } from "./TimeLimitHeroOps";
+import { FIRST_DAY, launch, storedRecord } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,7 +4,7 @@ import { GameRootCtrl } from "../GameRootCtrl";
 import { BaseLocalData, SAVE_FAILED_TIP } from "./BaseLocalData";
 import { PlayerDataController } from "./PlayerDataController";
 import { SAVE_KEYS } from "./SaveKeys";
-import { launch, putStored, storedRecord, storedText } from "./saveTestKit";
+import { launch, putStored, storedRecord, storedText } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,7 +3,7 @@ import { GameRootCtrl } from "../GameRootCtrl";
 import { gameTable } from "../gameTables";
 import { PlayerDataController } from "./PlayerDataController";
 import { SAVE_KEYS } from "./SaveKeys";
-import { launch, storedRecord } from "./saveTestKit";
+import { launch, storedRecord } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import { MemoryStore } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlayerDataController } from "./PlayerDataController";
 import { ALL_SAVE_KEYS, SAVE_KEYS } from "./SaveKeys";
-import { countWrites, FIRST_DAY, launch, localTime, putStored, storedRecord } from "./saveTestKit";
+import { countWrites, FIRST_DAY, launch, localTime, putStored, storedRecord } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameRootCtrl } from "../GameRootCtrl";
 import { PlayerDataController } from "./PlayerDataController";
 import { SAVE_KEYS } from "./SaveKeys";
-import { countWrites, launch, putStored, storedRecord } from "./saveTestKit";
+import { countWrites, launch, putStored, storedRecord } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,7 +4,7 @@ import { GameRootCtrl } from "../GameRootCtrl";
 import { GOLD_DIAMOND_NOTIFICATION } from "../gameEvents";
 import { PlayerDataController } from "./PlayerDataController";
 import { SAVE_KEYS } from "./SaveKeys";
-import { countWrites, launch, putStored, storedRecord } from "./saveTestKit";
+import { countWrites, launch, putStored, storedRecord } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

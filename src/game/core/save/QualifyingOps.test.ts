@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ConfigTable } from "../../config/configTypes";
 import { QualifyingConfig } from "../../config/QualifyingConfig";
 import { PlayerDataController } from "./PlayerDataController";
-import type { Launch } from "./saveTestKit";
-import { FIRST_DAY, launch } from "./saveTestKit";
+import type { Launch } from "./testing/saveFixture";
+import { FIRST_DAY, launch } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

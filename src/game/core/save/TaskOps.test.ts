@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlayerDataController } from "./PlayerDataController";
 import { SAVE_KEYS } from "./SaveKeys";
-import { countWrites, FIRST_DAY, launch } from "./saveTestKit";
+import { countWrites, FIRST_DAY, launch } from "./testing/saveFixture";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,8 +2,8 @@ import type { HeadlessRunner } from "@engine";
 import { Node } from "@engine";
 import { describe, expect, it, vi } from "vitest";
 import { BaseUIComponent } from "./BaseUIComponent";
+import { createWidgetFixture } from "./testing/widgetFixture";
 import { addWindowAnimation, WINDOW_UI_NODE } from "./WindowAnimation";
-import { createWidgetFixture } from "./widgetTestKit";
 
 interface Hub {
   onResetMenuUIDataSiblingIndex(): void;

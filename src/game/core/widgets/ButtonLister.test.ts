@@ -2,7 +2,7 @@ import { Node, simulateTouch } from "@engine";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RootFixture } from "../testing/rootFixture";
 import { ButtonLister } from "./ButtonLister";
-import { createWidgetFixture } from "./widgetTestKit";
+import { createWidgetFixture } from "./testing/widgetFixture";
 
 let f: RootFixture;
 let lister: ButtonLister;

@@ -1,8 +1,8 @@
 import { Node } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ItemUIAnimation } from "./ItemUIAnimation";
+import { createWidgetFixture } from "./testing/widgetFixture";
 import { addWindowAnimation, WINDOW_UI_NODE } from "./WindowAnimation";
-import { createWidgetFixture } from "./widgetTestKit";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { Button, CLICK, Label, Node } from "@engine";
 import { describe, expect, it, vi } from "vitest";
 import { LoadingUICtrl } from "./LoadingUICtrl";
-import { createWidgetFixture, tapNode } from "./widgetTestKit";
+import { createWidgetFixture, tapNode } from "./testing/widgetFixture";
 
 describe("loading layer", () => {
   it.each([

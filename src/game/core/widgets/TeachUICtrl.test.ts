@@ -4,7 +4,7 @@ import type { RootFixture } from "../testing/rootFixture";
 import { ButtonLister } from "./ButtonLister";
 import type { TeachCloseCallback } from "./TeachUICtrl";
 import { TeachUICtrl } from "./TeachUICtrl";
-import { createWidgetFixture, tapNode } from "./widgetTestKit";
+import { createWidgetFixture, tapNode } from "./testing/widgetFixture";
 
 /** Stands in for the battle's direction control: it would move the fighter on any touch. */
 class Joystick extends Component {

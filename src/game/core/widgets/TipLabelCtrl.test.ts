@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TipLabelCtrl } from "./TipLabelCtrl";
-import { createWidgetFixture } from "./widgetTestKit";
+import { createWidgetFixture } from "./testing/widgetFixture";
 
 describe("floating tip", () => {
   it("shows the text on a strip wider than it, then drifts up, fades and hides", () => {

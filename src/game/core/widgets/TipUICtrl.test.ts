@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RootFixture } from "../testing/rootFixture";
 import type { TipUICtrl } from "./TipUICtrl";
-import { createWidgetFixture, tapNode } from "./widgetTestKit";
+import { createWidgetFixture, tapNode } from "./testing/widgetFixture";
 
 let f: RootFixture;
 let sounds: number[];

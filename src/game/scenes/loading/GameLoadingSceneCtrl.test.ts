@@ -4,7 +4,7 @@ import { ADManngerCtrl } from "../../core/ads/ADManngerCtrl";
 import { GameCommon } from "../../core/GameCommon";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { SAVE_KEYS } from "../../core/save/SaveKeys";
-import { putStored } from "../../core/save/saveTestKit";
+import { putStored } from "../../core/save/testing/saveFixture";
 import { FIGHT_SCENE, MENU_SCENE, PERSIST_ROOT_NODE } from "../sceneNames";
 import { runToMenu, sceneName, startGame } from "../testing/gameFixture";
 import { GameLoadingSceneCtrl } from "./GameLoadingSceneCtrl";

@@ -1,9 +1,9 @@
 // Headless set-up for the shared windows: the root fixture with the real loading layer and the real
 // window prefabs, and taps aimed at nodes.
 import { type Node, tap, Vec2 } from "@engine";
-import { registerGamePrefabs } from "../../resources/prefabs/registerGamePrefabs";
-import { createRootFixture, type RootFixture, type RootFixtureOptions } from "../testing/rootFixture";
-import { buildLoadingLayer } from "./LoadingUI.prefab";
+import { registerGamePrefabs } from "../../../resources/prefabs/registerGamePrefabs";
+import { createRootFixture, type RootFixture, type RootFixtureOptions } from "../../testing/rootFixture";
+import { buildLoadingLayer } from "../LoadingUI.prefab";
 
 export function createWidgetFixture(options: RootFixtureOptions = {}): RootFixture {
   registerGamePrefabs();

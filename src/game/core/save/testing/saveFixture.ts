@@ -1,13 +1,13 @@
 // Headless launches of the game's save data: a root controller over a given storage and clock,
 // with the whole start-up load run, and readers of what reached storage.
 import { MemoryStore, type ScriptedHttpClient, type VirtualPageTimers } from "@engine";
-import { STORAGE_PREFIX } from "../../iframeSDK/GameStorage";
-import { HERO_RED_POINT_NOTIFICATION, PERSON_RED_POINT_NOTIFICATION } from "../gameEvents";
-import { createRootFixture, type RootFixture } from "../testing/rootFixture";
-import { BaseLocalData } from "./BaseLocalData";
-import { PlayerDataController } from "./PlayerDataController";
-import type { PlayerSaveSlots } from "./PlayerSaveSlots";
-import type { SaveKey } from "./SaveKeys";
+import { STORAGE_PREFIX } from "../../../iframeSDK/GameStorage";
+import { HERO_RED_POINT_NOTIFICATION, PERSON_RED_POINT_NOTIFICATION } from "../../gameEvents";
+import { createRootFixture, type RootFixture } from "../../testing/rootFixture";
+import { BaseLocalData } from "../BaseLocalData";
+import { PlayerDataController } from "../PlayerDataController";
+import type { PlayerSaveSlots } from "../PlayerSaveSlots";
+import type { SaveKey } from "../SaveKeys";
 
 /** A local date and time as epoch milliseconds (the day test works on local dates). */
 export function localTime(year: number, month: number, day: number, hour = 10, minute = 0): number {

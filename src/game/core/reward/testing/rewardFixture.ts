@@ -1,16 +1,16 @@
 // Headless runs of the reward window and the pay-or-watch button: a started game with its saved data
 // loaded, the art and hero skeletons in place, and a finger to press buttons with.
 import { type Node, resources, tap } from "@engine";
-import { iframeSDK } from "../../iframeSDK/iframeSDK";
-import { artAtlas } from "../../resources/art/artAtlases";
-import { registerGamePrefabs } from "../../resources/prefabs/registerGamePrefabs";
-import { registerHeroSkeletons } from "../../resources/skeletons/registerHeroSkeletons";
-import { GameRewardItemConfData } from "../GameBaseClass";
-import { DIAMOND_ITEM_ID, GOLD_ITEM_ID } from "../itemIds";
-import { GAME_RES_NAMES } from "../root/rootSprites";
-import { PlayerDataController } from "../save/PlayerDataController";
-import { type Launch, launch } from "../save/saveTestKit";
-import type { GameRewardUICtrl } from "./GameRewardUICtrl";
+import { iframeSDK } from "../../../iframeSDK/iframeSDK";
+import { artAtlas } from "../../../resources/art/artAtlases";
+import { registerGamePrefabs } from "../../../resources/prefabs/registerGamePrefabs";
+import { registerHeroSkeletons } from "../../../resources/skeletons/registerHeroSkeletons";
+import { GameRewardItemConfData } from "../../GameBaseClass";
+import { DIAMOND_ITEM_ID, GOLD_ITEM_ID } from "../../itemIds";
+import { GAME_RES_NAMES } from "../../root/rootSprites";
+import { PlayerDataController } from "../../save/PlayerDataController";
+import { type Launch, launch } from "../../save/testing/saveFixture";
+import type { GameRewardUICtrl } from "../GameRewardUICtrl";
 
 export interface RewardRun extends Launch {
   /** Steps frames for about this many seconds. */
