@@ -25,6 +25,10 @@ function writeGameFolderPage() {
   const folder = new URL(`${GAME_FOLDER}/`, dist);
   mkdirSync(folder, { recursive: true });
   let page = readFileSync(new URL("index.html", dist), "utf8");
+  /**
+   * @param {string} from
+   * @param {string} to
+   */
   const replace = (from, to) => {
     if (!page.includes(from)) throw new Error(`build: the boot page has no ${from}`);
     page = page.replace(from, to);

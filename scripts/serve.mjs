@@ -8,6 +8,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
+/** @type {Record<string, string>} */
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -17,11 +18,18 @@ const TYPES = {
   ".png": "image/png",
 };
 
-/** The first script of every page when the service's port is known. */
+/**
+ * The first script of every page when the service's port is known.
+ * @param {number} servicePort
+ */
 export function serviceAddressScript(servicePort) {
   return `<script>VORLUND_SERVICE_URL = "http://" + location.hostname + ":${Number(servicePort)}/";</script>`;
 }
 
+/**
+ * @param {{ port?: number, host?: string, root?: string, servicePort?: number }} [options]
+ * @returns {Promise<{ server: import("node:http").Server, url: string }>}
+ */
 export function serveDist({ port = 0, host = "127.0.0.1", root, servicePort } = {}) {
   const base = resolve(root ?? fileURLToPath(new URL("../dist", import.meta.url)));
   const server = createServer((req, res) => {
@@ -62,7 +70,7 @@ export function serveDist({ port = 0, host = "127.0.0.1", root, servicePort } = 
   return new Promise((done, fail) => {
     server.once("error", fail);
     server.listen(port, host, () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {import("node:net").AddressInfo} */ (server.address());
       done({ server, url: `http://${host}:${actual}/` });
     });
   });

@@ -4,6 +4,7 @@
 
 const HALF_HOUR_OF_DAY = 30 / 1440;
 
+/** @type {[number, string | number, string | number, string | number][]} */
 // biome-ignore format: one word per line reads as the word list
 export const WORDS = [
   [1, "开始游戏", "開始遊戲", "Start Game"],

@@ -1,5 +1,6 @@
 // Heroes, their skins and the item table (currencies, protect card and one fragment per hero).
 // Team groups, unlock codes and prices are design rules; names, stats and art come from the roster.
+/** @import { Hero, Skin } from "./heroRoster.mjs" */
 import { HERO_ROSTER, SKIN_ROSTER } from "./heroRoster.mjs";
 import { tableObject } from "./tableFile.mjs";
 
@@ -24,6 +25,7 @@ const TEAM_GROUPS = [
 
 // [code, price] while rewarded videos are offered. Codes other than 0 to 2 carry price 0: buying
 // never reads it, and the hero list then sorts them by code alone.
+/** @type {Record<string, number[]>} */
 const UNLOCK = {
   "-1": [10003001, 10003005, 10003006],
   3: [10002009, 10002010, 10002013, 10002014, 10002015, 10002016],
@@ -36,6 +38,7 @@ const UNLOCK = {
   10: [10001004, 10001010, 10003003],
   11: [10001013, 10002017, 10003004],
 };
+/** @type {Record<number, [number, number]>} */
 const PRICED_UNLOCK = {
   10001001: [0, 4500],
   10001003: [0, 5500],
@@ -50,6 +53,7 @@ const PRICED_UNLOCK = {
   10002006: [2, 3],
 };
 // Without rewarded videos these heroes are bought instead of watched for (or sold at another price).
+/** @type {Record<number, [number, number]>} */
 const UNLOCK_WITHOUT_VIDEO = {
   10001002: [0, 3500],
   10001006: [1, 180],
@@ -63,11 +67,13 @@ const UNLOCK_WITHOUT_VIDEO = {
 // A handful of rows keep their fragment id as text, as the table has always held them.
 const TEXT_FRAGMENT_IDS = new Set([10001005, 10001014, 10002003, 10002011]);
 
+/** @param {number} heroId */
 export function heroCamp(heroId) {
   return Math.floor(heroId / 1000) % 1000;
 }
 
 /** Fragments 12003001..004 are heroes 10003001..004, then camp 1, camp 2, and 10003005..006 last. */
+/** @param {number} heroId */
 export function fragmentIdOf(heroId) {
   const serial = heroId % 1000;
   const camp = heroCamp(heroId);
@@ -76,21 +82,28 @@ export function fragmentIdOf(heroId) {
   return serial <= 4 ? 12003000 + serial : 12003036 + serial;
 }
 
+/** @param {number} heroId */
 export function headFrameOf(heroId) {
   const index = HERO_ROSTER.findIndex((hero) => hero.id === heroId) + 1;
   return `tx_hero_${String(index).padStart(2, "0")}`;
 }
 
+/** @param {number} heroId */
 function weaponFrameOf(heroId) {
   return headFrameOf(heroId).replace("tx_", "wq_");
 }
 
+/** @param {number} heroId */
 function teamGroupOf(heroId) {
   const trio = TEAM_GROUPS.find((group) => group.includes(heroId));
   if (!trio) return -1;
   return TEAM_GROUPS.filter((group) => heroCamp(group[0]) === heroCamp(heroId)).indexOf(trio);
 }
 
+/**
+ * @param {number} heroId
+ * @returns {[number, number]}
+ */
 function unlockOf(heroId) {
   if (PRICED_UNLOCK[heroId]) return PRICED_UNLOCK[heroId];
   const code = Object.keys(UNLOCK).find((key) => UNLOCK[key].includes(heroId));
@@ -98,6 +111,7 @@ function unlockOf(heroId) {
   return [Number(code), 0];
 }
 
+/** @param {Hero} hero */
 function heroRow(hero) {
   const [unlockcondition, unlockprice] = unlockOf(hero.id);
   const [unlockcondition1, unlockprice1] = UNLOCK_WITHOUT_VIDEO[hero.id] ?? [unlockcondition, unlockprice];
@@ -129,6 +143,7 @@ function heroRow(hero) {
   };
 }
 
+/** @param {Skin} skin */
 function skinRow(skin) {
   return {
     name: skin.name,
@@ -201,6 +216,10 @@ const CURRENCY_AND_CARD_ROWS = [
 // The three fragments of the newcomers' reward heroes are common (grade 0) whatever the hero's grade.
 const COMMON_FRAGMENTS = new Set([12003002, 12003003, 12003004]);
 
+/**
+ * @param {Hero} hero
+ * @returns {[number, object]}
+ */
 function fragmentRow(hero) {
   const id = fragmentIdOf(hero.id);
   return [

@@ -22,15 +22,17 @@ const DANS = [
   [5, 7, 5],
   [6, 1, 5],
 ];
-const TOP_DAN = DANS.at(-1)[0];
+const TOP_DAN = DANS[DANS.length - 1][0];
 
 // Ladder rewards are "id;count" items joined by "|".
+/** @param {...[number, number]} pairs */
 const items = (...pairs) => pairs.map(([id, count]) => `${id};${count}`).join("|");
 
 // Below the top dan, every small dan pays gold and diamonds (double for the dan's last small dan)
 // and a high reward for a video: the last small dan a keepsake, the others a protect card or
 // fragments of a hero worth chasing.
 // biome-ignore format: one dan per line reads as the reward plan
+/** @type {Record<number, { gold: number, diamonds: number, step: string, promotion: string }>} */
 const DAN_REWARDS = {
   1: { gold: 300, diamonds: 10, step: items([PROTECT_CARD, 1]), promotion: items([20001010, 1]) },
   2: { gold: 500, diamonds: 20, step: items([PROTECT_CARD, 1]), promotion: items([20002010, 1]) },
@@ -40,6 +42,7 @@ const DAN_REWARDS = {
 };
 
 // The top dan rewards king stars: [stars, gold, diamonds, high reward].
+/** @type {[number, number, number, string][]} */
 // biome-ignore format: one threshold per line
 const KING_REWARDS = [
   [5, 2500, 100, items([20001012, 1])],
@@ -51,6 +54,7 @@ const KING_REWARDS = [
 
 // Computer opponents of each dan below the top, weakest first: heroes and a level range.
 // biome-ignore format: one dan per line
+/** @type {Record<number, { heroes: number[], levels: number[] }>} */
 const OPPONENTS = {
   1: { heroes: [10003001, 10003005, 10003006, 10001001, 10002001, 10001003], levels: [1, 6] },
   2: { heroes: [10001002, 10002002, 10001005, 10002005, 10001007, 10002004], levels: [6, 12] },
@@ -73,7 +77,12 @@ const SEED_DANS = 3;
 // Lists: 0 ladder positions (no value), 1 fight power, 2 wealth; values count down from the best.
 const SEED_LIST_TOP_VALUE = [-1, 5000, 8000];
 
-const danOf = (dan) => DANS.find((row) => row[0] === dan);
+/** @param {number} dan */
+const danOf = (dan) => {
+  const row = DANS.find((entry) => entry[0] === dan);
+  if (!row) throw new Error(`no dan ${dan}`);
+  return row;
+};
 
 function setRows() {
   return DANS.map(([dan, phases, stars]) => [dan, { dan, dan_phase: phases, phase_star: stars }]);
@@ -82,6 +91,7 @@ function setRows() {
 // Rows in the order a player reaches them: each dan from its lowest small dan (shown as the
 // dan's count) up to shown number 1, then the top dan's star thresholds.
 function rewardRows() {
+  /** @type {object[]} */
   const rows = [];
   for (const [dan, phases] of DANS.slice(0, -1)) {
     const { gold, diamonds, step, promotion } = DAN_REWARDS[dan];
@@ -109,6 +119,7 @@ function rewardRows() {
 // The names only stand until an opponent is picked; the ladder then draws a fresh one.
 function opponentRows() {
   const { xing, ming } = namePartLists();
+  /** @type {object[]} */
   const rows = [];
   for (const [dan, phases, stars] of DANS.slice(0, -1)) {
     const { heroes, levels } = OPPONENTS[dan];
@@ -159,6 +170,7 @@ function seedPositions() {
 
 function seedRows() {
   const positions = seedPositions();
+  /** @type {object[]} */
   const rows = [];
   SEED_LIST_TOP_VALUE.forEach((topValue, ai_type) => {
     SEED_NAMES.forEach((ai_name, rank) => {

@@ -10,6 +10,7 @@ const PART_LISTS = [
   { file: "nvMing.txt", sType: 2, count: 495 },
 ];
 
+/** @param {{ file: string, count: number }} part */
 function readNameParts({ file, count }) {
   const words = readFileSync(new URL(`names/${file}`, import.meta.url), "utf8")
     .split("\n")

@@ -6,6 +6,7 @@ import { tableObject } from "./tableFile.mjs";
 
 const UNLOCK = { DEFAULT: -1, VIDEO: 2, LADDER: 12, TREASURE: 13, GROWTH_ROAD: 14 };
 
+/** @type {Record<number, string>} */
 const FRAME_WAY = {
   [UNLOCK.DEFAULT]: "默认头像框",
   [UNLOCK.VIDEO]: "看视频获取",
@@ -15,6 +16,7 @@ const FRAME_WAY = {
 
 // [key, name, picture word, unlock code, videos]; the picture is "ui_txk_", the serial and the word.
 // biome-ignore format: one frame per line reads as the frame list
+/** @type {[number, string, string, number, number][]} */
 const FRAMES = [
   [21001001, "小灰棍", "xiaohuigun", UNLOCK.DEFAULT, 0],
   [21001002, "青藤缠绕", "qingteng", UNLOCK.VIDEO, 2],
@@ -41,6 +43,8 @@ const LINE_ICON = "bq_duihua";
 
 // Emotes: [key, name, description, unlock code, videos]; the picture is "bq_" and the serial.
 // biome-ignore format: one emote per line reads as the emote list
+/** @typedef {[number, string, string, number, number]} ExpressionEntry */
+/** @type {ExpressionEntry[]} */
 const EMOTES = [
   [20001001, "大笑", "笑到停不下来", UNLOCK.VIDEO, 1],
   [20001002, "得意", "一切尽在掌握", UNLOCK.VIDEO, 1],
@@ -66,6 +70,7 @@ const EMOTES = [
 
 // Dialogue lines: [key, name, the line as spoken, unlock code, videos].
 // biome-ignore format: one line per line reads as the line list
+/** @type {ExpressionEntry[]} */
 const LINES = [
   [20002001, "问好", "你好，请多指教！", UNLOCK.VIDEO, 1],
   [20002002, "手下留情", "手下留情啊！", UNLOCK.VIDEO, 1],
@@ -85,6 +90,7 @@ const LINES = [
   [20002016, "赢定了", "这一局，我赢定了！", UNLOCK.VIDEO, 4],
 ];
 
+/** @param {number} key */
 const serialText = (key) => String(key % 1000).padStart(2, "0");
 
 function frameRows() {
@@ -103,6 +109,10 @@ function frameRows() {
   ]);
 }
 
+/**
+ * @param {number} type
+ * @param {ExpressionEntry} entry
+ */
 function expressionRow(type, [key, name, des, unlockcondition, unlockprice]) {
   const spriteName = type === EMOTE ? `bq_${serialText(key)}` : LINE_ICON;
   return [key, { type, name, des, atlasName: EMOTE_ATLAS, spriteName, unlockcondition, unlockprice }];

@@ -13,6 +13,7 @@ const AI_COLUMNS = [
   "bigSkillIntervalTime",
   "smallSkillIntervalTime",
 ];
+/** @type {[number, string, number[]][]} */
 const AI_LEVELS = [
   [1001, "低级", [3, 0.5, 2, 0.01, 5, 5, 0, 3, 20, 10]],
   [1002, "中级", [2, 0.6, 1, 0.1, 3, 10, 0, 2, 10, 5]],
@@ -29,6 +30,7 @@ function aiRows() {
 // [key, label, text, counter, count, go-to screen, reward]. The two mode-2 texts promise 3 and 5
 // wins while the tasks complete at 2 and 3; the texts stay as players know them.
 // biome-ignore format: one task per line reads as the task list
+/** @type {[number, string, string, number, number, number, string | number][]} */
 const TASKS = [
   [13001001, "复仇之路", "完成1场复仇之路", 0, 1, 0, "12001001,150"],
   [13001002, "复仇之路", "完成3场复仇之路", 0, 3, 0, "12001001,300"],

@@ -1,11 +1,13 @@
 // Shop goods, the prize wheel and the seven sign-in days: every row is fixed by the game's design.
-import { HERO_ROSTER } from "./heroRoster.mjs";
+import { heroById } from "./heroRoster.mjs";
 import { tableObject } from "./tableFile.mjs";
 
-const heroName = (heroId) => HERO_ROSTER.find((hero) => hero.id === heroId).cn;
+/** @param {number} heroId */
+const heroName = (heroId) => heroById(heroId).cn;
 
 // [key, name, goodsType, goodsCount, shopConsumeH5, shopConsumeAPK, ADConsumeCount, goodsInfo].
 // "None" keeps the form each cell has always had: -1 in some cells, "-1" in others.
+/** @type {[number, string, number, number, string | number, string | number, string | number, string | number][]} */
 // biome-ignore format: one goods per line reads as the shop list
 const GOODS = [
   [14001001, "免费钻石", 1, 50, "-1", "-1", "10", -1],
@@ -52,7 +54,10 @@ const SIGN_IN_DAYS = [
   [16001007, "10002011,1", "12001002,200", 3, 1400],
 ];
 
-/** The group digits of an eight-digit key (FF GGG NNN). */
+/**
+ * The group digits of an eight-digit key (FF GGG NNN).
+ * @param {number} key
+ */
 export const keyGroup = (key) => Math.floor(key / 1000) % 1000;
 
 function goodsRows() {

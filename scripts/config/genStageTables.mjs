@@ -9,6 +9,18 @@ const GOLD = 12001001;
 const DIAMOND = 12001002;
 const MODE_NAMES = ["复仇之路", "正义之行", "英雄王者"];
 
+/**
+ * The rules of a mode's 18 stages, by stage number from 1.
+ * @typedef {object} ModeRules
+ * @property {(number | string)[]} enemies a hero id, or ids joined by ";" for a team of them
+ * @property {number[]} levels
+ * @property {number[]} maps one per chapter of six stages
+ * @property {(stage: number) => number} life
+ * @property {(stage: number) => number} attack
+ * @property {(stage: number) => number[]} gold
+ * @property {(stage: number) => number} equip
+ */
+/** @type {ModeRules[]} */
 const MODES = [
   {
     enemies: [
@@ -78,10 +90,18 @@ const MODES = [
   },
 ];
 
+/**
+ * @param {number} mode
+ * @param {number} stage
+ */
 export function stageId(mode, stage) {
   return 11000000 + mode * 1000 + stage;
 }
 
+/**
+ * @param {number} mode
+ * @param {number} stage
+ */
 function stageRow(mode, stage) {
   const rules = MODES[mode - 1];
   const chapter = Math.ceil(stage / 6);
@@ -122,6 +142,10 @@ const STAR_REWARDS = [
   "d 100", "c 5500", "s 10001013 1", "c 5000", "d 100", "s 91000002 1", "d 110", "c 6000", "s 10002017 1",
 ];
 
+/**
+ * @param {string} entry
+ * @param {number} index
+ */
 function starRewardRow(entry, index) {
   const [kind, first, second] = entry.split(" ");
   const item = kind === "s" ? `${first};${second}` : `${kind === "c" ? GOLD : DIAMOND};${first}`;
@@ -152,7 +176,9 @@ const MULTIPLIER_BONUS = [
 ];
 const GRADE_WORDS = ["初级", "中级", "高级", "精英", "传说"];
 
+/** @param {number} value */
 const percent = (value) => `${Math.round(value * 100)}%`;
+/** @type {Record<number, [string, (value: number) => string]>} */
 const BONUS_TEXTS = {
   0: ["生命强化", (v) => `战斗开始时生命值上限提高${percent(v)}。`],
   1: ["能量豆", (v) => `能量上限提高${v}次小技能的消耗。`],
@@ -213,8 +239,13 @@ const WHEEL_COUNT_REWARDS = [
 
 // Chapter star rewards (no screen reads them): gold and diamonds growing with the chapter, and
 // five fragments of each of the first four enemy heroes met in that chapter.
+/**
+ * @param {number} mode
+ * @param {number} chapter
+ */
 function chapterReward(mode, chapter) {
   const step = (mode - 1) * 3 + chapter;
+  /** @type {number[]} */
   const heroes = [];
   for (let stage = (chapter - 1) * 6 + 1; stage <= chapter * 6; stage++) {
     for (const id of String(MODES[mode - 1].enemies[stage - 1]).split(";")) {

@@ -1,8 +1,9 @@
 // FontLibrary (hero names, then UI words) and the analytics events.
 import { WORDS } from "./fontWords.mjs";
-import { HERO_ROSTER, SKIN_ROSTER } from "./heroRoster.mjs";
+import { HERO_ROSTER, heroById, skinById } from "./heroRoster.mjs";
 import { tableObject } from "./tableFile.mjs";
 
+/** @param {number} n */
 const pad3 = (n) => String(n).padStart(3, "0");
 
 function fontRows() {
@@ -15,8 +16,10 @@ function fontRows() {
   return [...heroes, ...words];
 }
 
-const heroName = (id) => HERO_ROSTER.find((hero) => hero.id === id).cn;
-const skinName = (id) => SKIN_ROSTER.find((skin) => skin.id === id).name;
+/** @param {number} id */
+const heroName = (id) => heroById(id).cn;
+/** @param {number} id */
+const skinName = (id) => skinById(id).name;
 
 // [key, index, event text]; des equals the text except where a second text follows.
 // biome-ignore format: one event per line reads as the event list

@@ -11,6 +11,10 @@ const DIAMOND = 12001002;
 const PROTECT_CARD = 12002001;
 
 // Treasure rewards are one item: the id, "," and the count.
+/**
+ * @param {number} id
+ * @param {number} count
+ */
 const item = (id, count) => `${id},${count}`;
 
 // By tier (levels 1-10, 11-20, ... 51-60). Levels cycle through gold, diamonds, fragments, more
@@ -24,6 +28,7 @@ const TIER_PROTECT_CARDS = [1, 1, 2, 2, 3, 3];
 // Advanced rewards: [first group, every later group]. Later groups already own the keepsakes,
 // so they pay diamonds or fragments instead; level 30's skin stays, as the later groups' big prize.
 // biome-ignore format: one level per line
+/** @type {Record<number, [string, string]>} */
 const ADVANCED = {
   5: [item(20001014, 1), item(DIAMOND, 100)],
   10: [item(DIAMOND, 200), item(DIAMOND, 200)],
@@ -39,8 +44,10 @@ const ADVANCED = {
   60: [item(91000005, 1), item(fragmentIdOf(10001018), 50)],
 };
 // The row previewed as the big prize: 1 while the treasure is in its first group, 2 later.
+/** @type {Record<number, number>} */
 const SHOWCASE = { 60: 1, 30: 2 };
 
+/** @param {number} level */
 function generalReward(level) {
   const tier = Math.ceil(level / 10) - 1;
   switch (level % 5) {
@@ -58,6 +65,7 @@ function generalReward(level) {
 }
 
 // Grade of the frame drawn around the row's shown item (the advanced one when there is one).
+/** @param {string} reward */
 function gradeOf(reward) {
   const id = Number(reward.split(",")[0]);
   const family = Math.floor(id / 1000000);

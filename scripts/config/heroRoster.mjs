@@ -62,6 +62,8 @@ export const HERO_ROSTER = [
   { id: 10002018, cn: "末日", tc: "末日", en: "Doomsday", quality: 4, life: 2800, attack: 104, big: 790, light: -1, folder: "mori", weapon: false },
 ];
 
+/** @typedef {(typeof HERO_ROSTER)[number]} Hero */
+
 /** Alternative looks; each skeleton folder is the hero's folder with a suffix for the look. */
 // biome-ignore format: one skin per line reads as a table
 export const SKIN_ROSTER = [
@@ -71,3 +73,26 @@ export const SKIN_ROSTER = [
   { id: 91000004, name: "赤金龙铠", heroid: 10001016, folder: "yanlong_chijin", unlockcondition: 13, unlockprice: 0 },
   { id: 91000005, name: "永恒王冠", heroid: 10001018, folder: "shengjian_yongheng", unlockcondition: 13, unlockprice: 0 },
 ];
+
+/** @typedef {(typeof SKIN_ROSTER)[number]} Skin */
+
+/**
+ * The roster row of a hero; a generator naming one the roster lacks is a mistake worth stopping for.
+ * @param {number} id
+ * @returns {Hero}
+ */
+export function heroById(id) {
+  const hero = HERO_ROSTER.find((row) => row.id === id);
+  if (!hero) throw new Error(`no hero ${id} in the roster`);
+  return hero;
+}
+
+/**
+ * @param {number} id
+ * @returns {Skin}
+ */
+export function skinById(id) {
+  const skin = SKIN_ROSTER.find((row) => row.id === id);
+  if (!skin) throw new Error(`no skin ${id} in the roster`);
+  return skin;
+}

@@ -4,8 +4,15 @@ import { writeFileSync } from "node:fs";
 
 export const TABLES_DIR = new URL("../../src/game/config/tables/", import.meta.url);
 
-/** Builds the file object of a table from [key, row] pairs; the columns come from the first row. */
+/** @typedef {Record<string, object>} Table */
+
+/**
+ * Builds the file object of a table from [key, row] pairs; the columns come from the first row.
+ * @param {readonly (readonly any[])[]} entries [key, row] pairs, as the generators write them
+ * @returns {Table}
+ */
 export function tableObject(entries) {
+  /** @type {Table} */
   const table = {};
   for (const [key, row] of entries) table[String(key)] = row;
   const columns = entries.length > 0 ? Object.keys(entries[0][1]) : [];
@@ -13,10 +20,15 @@ export function tableObject(entries) {
   return table;
 }
 
+/** @param {Table} table */
 export function tableText(table) {
   return `${JSON.stringify(table, null, 2)}\n`;
 }
 
+/**
+ * @param {string} name
+ * @param {Table} table
+ */
 export function writeTable(name, table) {
   writeFileSync(new URL(`${name}.json`, TABLES_DIR), tableText(table));
 }
