@@ -1,9 +1,7 @@
-import type { Server } from "node:http";
-// @ts-expect-error plain ESM script without types
 import { serveDist } from "../../scripts/serve.mjs";
 
 /** Serves the built dist/ on a free localhost port (the tests run after `npm run build`). */
 export async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {
-  const { server, url } = (await serveDist({ port: 0 })) as { server: Server; url: string };
+  const { server, url } = await serveDist({ port: 0 });
   return { url, close: () => new Promise((done) => server.close(() => done())) };
 }

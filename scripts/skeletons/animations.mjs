@@ -2,20 +2,39 @@
 // (the fighters play combo hits at speed 3 and the walk at 1.2). Poses name where the fists and
 // feet go relative to the shoulders and the ground; kinematics.mjs turns them into bone angles.
 
+/** @import { Look } from "./looks.mjs" */
+/** @import { HeroRig } from "./rig.mjs" */
 import { solvePose } from "./kinematics.mjs";
 import { fightingStyle, isTwoHanded, loadout } from "./rig.mjs";
 
 const GROUND = 14;
 const LYING_HIP = -122;
 
-const dir = (deg) => [Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)];
+/**
+ * A point relative to the ground under the hip, and a pose: where the hip (x, y, turn), fists, grips
+ * and feet go, and the body's lean, by key.
+ * @typedef {[number, number]} Point
+ * @typedef {Record<string, any>} Pose
+ * @typedef {{ duration: number, curve: string, keys: [number, Pose][] }} Anim
+ * @typedef {ReturnType<typeof kit>} Kit
+ */
+
+/** @returns {Point} */
+const dir = (/** @type {number} */ deg) => [Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)];
 
 /**
  * Pose helpers bound to one hero: `at(dx, dy)` is a point relative to the shoulders in the stance,
  * and `arms(...)` places the fists for the hero's weapon (both fists on a two-handed grip).
+ * @param {{ hipY: number, shoulderY: number }} rig
+ * @param {Look} look
  */
 function kit(rig, look) {
   const shoulder = [0, rig.hipY - 10 + 2 + rig.shoulderY];
+  /**
+   * @param {number} dx
+   * @param {number} dy
+   * @returns {Point}
+   */
   const at = (dx, dy) => [shoulder[0] + dx, shoulder[1] + dy];
   const hands = loadout(look.weapon);
   const twoHanded = isTwoHanded(look.weapon);
@@ -24,7 +43,13 @@ function kit(rig, look) {
   // The weapon hand leads; a sword-and-shield fighter holds the sword in the far hand.
   const lead = hands.L || !hands.R ? "L" : "R";
   const free = lead === "L" ? "R" : "L";
+  /**
+   * @param {Point} fist
+   * @param {number} grip
+   * @param {Point | null} other the free fist; none when a two-handed grip places it
+   */
   const arms = (fist, grip, other) => {
+    /** @type {Pose} */
     const pose = { [`fist${lead}`]: fist };
     if (hands[lead]) pose[`grip${lead}`] = grip;
     if (twoHanded) {
@@ -42,6 +67,7 @@ function kit(rig, look) {
 /**
  * Heroes who fight alike share their moves. The name holds everything the moves depend on: the
  * fighting style, the build, and how the weapon is held.
+ * @param {Look} look
  */
 export function moveSetName(look) {
   const k = kit({ hipY: 0, shoulderY: 0 }, look);
@@ -53,11 +79,20 @@ export function moveSetName(look) {
   return [k.style, look.build, ...hold.filter(Boolean)].join("-");
 }
 
-/** The hero's ready stance, and its strikes as [wind-up, hit] pose pairs, by fighting style. */
+/**
+ * The hero's ready stance, and its strikes as [wind-up, hit] pose pairs, by fighting style.
+ * @param {Kit} k
+ * @returns {{ stance: Pose, guard: Pose, strikes: Pose[][] }}
+ */
 function repertoire(k) {
   const { at, arms } = k;
   const feet = { footL: [-36, GROUND], footR: [34, GROUND] };
   const stance = { hip: [0, -10, 0], lean: 5, ...feet };
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} lean
+   */
   const lunge = (x, y, lean) => ({ hip: [x, y, 0], lean, footL: [-60, GROUND], footR: [40, GROUND] });
   if (k.style === "fist") {
     const guard = { fistL: at(-66, -14), fistR: at(-40, 6) };
@@ -185,15 +220,33 @@ function repertoire(k) {
   };
 }
 
-/** An animation: its length, its curve, and [time, pose] keys. */
+/**
+ * An animation: its length, its curve, and [time, pose] keys.
+ * @param {number} duration
+ * @param {string} curve
+ * @param {[number, Pose][]} keys
+ * @returns {Anim}
+ */
 const anim = (duration, curve, keys) => ({ duration, curve, keys });
 
+/**
+ * @param {Kit} k
+ * @param {ReturnType<typeof repertoire>} r
+ * @returns {Record<string, Anim>}
+ */
 function catalogue(k, r) {
   const { at } = k;
   const s = r.stance;
   const held = { gripL: s.gripL, gripR: s.gripR };
   const [h1, h2, h3, h4] = r.strikes;
   const breathe = { ...s, hip: [0, -14, 0], fistL: shift(s.fistL, 0, -5), fistR: shift(s.fistR, 0, -4) };
+  /**
+   * @param {number} front
+   * @param {number} back
+   * @param {number} liftL
+   * @param {number} liftR
+   * @param {number} y
+   */
   const stride = (front, back, liftL, liftR, y) => ({
     ...s,
     hip: [0, y, 0],
@@ -486,27 +539,48 @@ function catalogue(k, r) {
     ]),
   };
 
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} lean
+   */
   function lungeFeet(x, y, lean) {
     return { hip: [x, y, 0], lean, footL: [-62, GROUND], footR: [40, GROUND] };
   }
 }
 
+/**
+ * @param {Point | undefined} point
+ * @param {number} dx
+ * @param {number} dy
+ * @returns {Point | undefined}
+ */
 function shift(point, dx, dy) {
   return point ? [point[0] + dx, point[1] + dy] : point;
 }
 
-/** How far the cape trails behind at each key (degrees); on the ground it lies along the body. */
+/**
+ * How far the cape trails behind at each key (degrees); on the ground it lies along the body.
+ * @param {string} name
+ * @param {number} keyCount
+ */
 function capeSwing(name, keyCount) {
-  const fixed = { "5_jidao": [30, 45, 30, -5, 0, -5, -5], "9_daiji2": [-5, 10, 15, 8] }[name];
+  /** @type {Record<string, number[]>} */
+  const fixedSwings = { "5_jidao": [30, 45, 30, -5, 0, -5, -5], "9_daiji2": [-5, 10, 15, 8] };
+  const fixed = fixedSwings[name];
   if (fixed) return fixed.slice(0, keyCount);
-  const swing =
-    { "1_zou": 22, "4_jitui": 40, "6_tiaoyue1": 35, "6_tiaoyue2": 55, "8_jineng1": 40 }[name] ?? 8;
+  /** @type {Record<string, number>} */
+  const swings = { "1_zou": 22, "4_jitui": 40, "6_tiaoyue1": 35, "6_tiaoyue2": 55, "8_jineng1": 40 };
+  const swing = swings[name] ?? 8;
   return Array.from({ length: keyCount }, (_, i) => swing + (i % 2 === 0 ? 0 : 6));
 }
 
-const round = (v) => Math.round(v);
+const round = (/** @type {number} */ v) => Math.round(v);
 
-/** Keeps consecutive angles within half a turn of each other so blends take the short way. */
+/**
+ * Keeps consecutive angles within half a turn of each other so blends take the short way.
+ * @param {number[]} values
+ */
 function unwrap(values) {
   for (let i = 1; i < values.length; i++) {
     while (values[i] - values[i - 1] > 180) values[i] -= 360;
@@ -515,10 +589,15 @@ function unwrap(values) {
   return values;
 }
 
-/** The last keys that repeat the one before add nothing: the pose holds after the last key. */
+/**
+ * The last keys that repeat the one before add nothing: the pose holds after the last key.
+ * @param {unknown[]} keys
+ * @param {unknown[]} solved
+ */
 function trimHeld(keys, solved) {
   let n = keys.length;
-  const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+  const same = (/** @type {unknown} */ a, /** @type {unknown} */ b) =>
+    JSON.stringify(a) === JSON.stringify(b);
   while (n > 2 && same(solved[n - 1], solved[n - 2])) n--;
   return n;
 }
@@ -526,6 +605,10 @@ function trimHeld(keys, solved) {
 /**
  * Turns pose keys into the data's pose-keyed form, as changes from the setup pose (the stance), and
  * leaves out bones that never leave it.
+ * @param {HeroRig} rig
+ * @param {{ angles: Record<string, number>, hip: number[] }} setup
+ * @param {string} name
+ * @param {Anim} animation
  */
 function toData(rig, setup, name, { duration, curve, keys }) {
   const solved = keys.map(([, pose]) => {
@@ -539,10 +622,12 @@ function toData(rig, setup, name, { duration, curve, keys }) {
   });
   const count = trimHeld(keys, solved);
   const used = solved.slice(0, count);
+  /** @type {Record<string, { rotate?: number[], translate?: number[] }>} */
   const bones = {};
   for (const b of rig.bones) {
     if (b.name === "cape") continue;
     const rotate = unwrap(used.map((p) => p.angles[b.name]));
+    /** @type {{ rotate?: number[], translate?: number[] }} */
     const entry = {};
     if (rotate.some((v) => v !== 0)) entry.rotate = rotate;
     if (b.name === "hip") {
@@ -558,6 +643,8 @@ function toData(rig, setup, name, { duration, curve, keys }) {
 /**
  * Every animation of a hero in the data's form, and the setup pose they are keyed against: the
  * hero's ready stance, so a skeleton at rest already stands on guard.
+ * @param {HeroRig} rig
+ * @param {Look} look
  */
 export function buildAnimations(rig, look) {
   const k = kit(rig, look);

@@ -4,8 +4,20 @@
 
 const RAD = Math.PI / 180;
 
-/** World place and angle of every bone, given stored angles and the hip's shift. */
+/**
+ * @typedef {{ name: string, parent?: string, x?: number, y?: number }} RigBone
+ * @typedef {{ bones: RigBone[], upperArm: number, forearm: number, thigh: number, shin: number }} Rig
+ * @typedef {{ x: number, y: number, a: number }} BonePlace
+ */
+
+/**
+ * World place and angle of every bone, given stored angles and the hip's shift.
+ * @param {RigBone[]} bones
+ * @param {Record<string, number>} angles
+ * @param {[number, number]} [hipShift]
+ */
 export function forward(bones, angles, hipShift = [0, 0]) {
+  /** @type {Record<string, BonePlace>} */
   const out = {};
   for (const b of bones) {
     const shift = b.name === "hip" ? hipShift : [0, 0];
@@ -27,6 +39,12 @@ export function forward(bones, angles, hipShift = [0, 0]) {
  * Two-bone reach from `origin` toward `target`: the world directions (degrees) of the two segments.
  * `bend` "ccw" puts the middle joint on the counter-clockwise side of the line (elbows, which fold
  * the forearm up and forward), "cw" on the other (knees, which point forward).
+ * @param {[number, number]} origin
+ * @param {[number, number]} target
+ * @param {number} l1
+ * @param {number} l2
+ * @param {"cw" | "ccw"} bend
+ * @returns {[number, number]}
  */
 export function reach(origin, target, l1, l2, bend) {
   const dx = target[0] - origin[0];
@@ -40,11 +58,16 @@ export function reach(origin, target, l1, l2, bend) {
   return [first, second];
 }
 
-/** The stored angle that points a hanging bone in a world direction under a parent's world angle. */
+/**
+ * The stored angle that points a hanging bone in a world direction under a parent's world angle.
+ * @param {number} worldDirection
+ * @param {number} parentAngle
+ */
 export function hangingAngle(worldDirection, parentAngle) {
   return normalise(worldDirection + 90 - parentAngle);
 }
 
+/** @param {number} deg */
 export function normalise(deg) {
   let a = deg % 360;
   if (a > 180) a -= 360;
@@ -62,8 +85,12 @@ export function normalise(deg) {
  * - footL / footR [x, y]: where the ankles go, the sole kept flat unless toeL / toeR turns it, or
  *   legL / legR [hip, knee] (forward swing, knee bend);
  * - extra: stored angles of further bones (cape).
+ * @param {Rig} rig
+ * @param {Record<string, any>} pose
+ * @returns {{ angles: Record<string, number>, hip: [number, number] }}
  */
 export function solvePose(rig, pose) {
+  /** @type {Record<string, number>} */
   const angles = {};
   const [hx, hy, turn] = pose.hip ?? [0, 0, 0];
   angles.hip = -turn;

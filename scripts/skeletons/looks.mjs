@@ -7,6 +7,7 @@ export const QUALITY_ACCENT = ["#d8dde6", "#58d66b", "#3fa9f5", "#b45cff", "#ffa
 
 const SKIN_TONES = ["#f6d2b4", "#efc19b", "#e0a87e", "#c98c63", "#f9dcc8"];
 
+/** @type {Record<number, { metal: string, cloth: string, dark: string, trim: string, belt: string, boot: string }>} */
 const CAMPS = {
   1: {
     metal: "#c9d3e0",
@@ -34,7 +35,32 @@ const CAMPS = {
   },
 };
 
+/**
+ * A hero's own kit; what it leaves out comes from its camp and quality. A skin changes some of it.
+ * @typedef {object} LookSpec
+ * @property {string} build
+ * @property {string} style
+ * @property {string} hair
+ * @property {string} gear
+ * @property {string} [gearColour]
+ * @property {string} outfit
+ * @property {string} [main]
+ * @property {string} [second]
+ * @property {string} [metal]
+ * @property {string} [eye]
+ * @property {string} [orb]
+ * @property {string} [wraps]
+ * @property {string} [emblem]
+ * @property {string} weapon
+ * @property {boolean} [female]
+ * @property {boolean} [fierce]
+ * @property {boolean} [cape]
+ * @property {boolean} [torn]
+ * @property {boolean} [gauntlets]
+ */
+
 // Per hero: silhouette and kit. `main`/`second` override the camp's cloth colours.
+/** @type {Record<string, LookSpec>} */
 // biome-ignore format: one hero per line reads as a table
 const HEROES = {
   linxiaoye: { build: "slim", style: "spiky", hair: "#2b2330", gear: "none", outfit: "hoodie", main: "#ff8a3d", second: "#2e4a7a", weapon: "bat" },
@@ -84,6 +110,7 @@ const HEROES = {
 };
 
 // Skins: the hero's silhouette in new colours. Keyed by the skin's folder.
+/** @type {Record<string, Partial<LookSpec>>} */
 // biome-ignore format: one skin per line reads as a table
 const SKINS = {
   tianqiong_xinghe: { main: "#1b2a6b", second: "#7fb8ff", metal: "#c9d3ff", gearColour: "#1b2a6b", hair: "#e9eef7", emblem: "star", cape: true },
@@ -93,15 +120,25 @@ const SKINS = {
   shengjian_yongheng: { main: "#ffffff", second: "#f2c14e", metal: "#fff2b8", gearColour: "#ffd700", hair: "#fff2b8", gear: "crown" },
 };
 
+/** @param {string} text */
 function hash(text) {
   let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
+  for (const ch of text) h = Math.imul(h ^ (ch.codePointAt(0) ?? 0), 16777619) >>> 0;
   return h;
 }
 
-/** A look for a folder no table above describes: varied by the folder's name. */
+/**
+ * A look for a folder no table above describes: varied by the folder's name.
+ * @param {string} folder
+ * @param {number} camp
+ * @returns {LookSpec}
+ */
 function derived(folder, camp) {
   const h = hash(folder);
+  /**
+   * @param {string[]} list
+   * @param {number} shift
+   */
   const pick = (list, shift) => list[(h >>> shift) % list.length];
   return {
     build: pick(["slim", "normal", "heavy"], 0),
@@ -116,6 +153,7 @@ function derived(folder, camp) {
 /**
  * Everything the rig needs to dress a hero: colours resolved from camp, quality and the tables
  * above. `skinOf` is the hero's folder when `folder` is a skin of that hero.
+ * @param {{ folder: string, camp: number, quality: number, skinOf?: string | null }} hero
  */
 export function lookFor({ folder, camp, quality, skinOf }) {
   const campColours = CAMPS[camp] ?? CAMPS[1];
@@ -153,3 +191,5 @@ export function lookFor({ folder, camp, quality, skinOf }) {
     shape: ["round", "square", "long"][h % 3],
   };
 }
+
+/** @typedef {ReturnType<typeof lookFor>} Look */

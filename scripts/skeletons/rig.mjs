@@ -1,7 +1,18 @@
 // The bone tree, slots and parts of a hero, from its look. About 360 units tall, facing -x.
 // Bone names the fighters look up: body, tou (head), L_shou/R_shou (arms), L_shou2/R_shou2
 // (fists), L_jiao2/R_jiao2 (feet). L is the near side, drawn in front; R the far side.
+/** @import { Look } from "./looks.mjs" */
 
+/**
+ * A drawn part: its painter, size, place on its bone and the painter's arguments.
+ * @typedef {{ painter: string, w: number, h: number, x?: number, y?: number, angle?: number, args: object }} Part
+ * @typedef {{ name: string, bone: string, attachment: Part }} Slot
+ * @typedef {{ torsoW: number, torsoH: number, limb: number, shoulderX: number, hipX: number, head: number }} Build
+ * @typedef {{ w: number, h: number, grip: number, twoHanded?: boolean }} WeaponSpec
+ * @typedef {{ L: string | null, R: string | null, shield?: boolean }} Loadout
+ */
+
+/** @type {Record<string, Build>} */
 const BUILDS = {
   slim: { torsoW: 70, torsoH: 108, limb: 24, shoulderX: 12, hipX: 9, head: 1.14 },
   normal: { torsoW: 84, torsoH: 114, limb: 28, shoulderX: 14, hipX: 10, head: 1.12 },
@@ -15,6 +26,7 @@ const HIP_Y = 162;
  * Weapons drawn upright: frame size and the grip's height above the frame's bottom. Two-handed
  * weapons are held by both fists; `hands` says which hands hold which kind.
  */
+/** @type {Record<string, WeaponSpec>} */
 const WEAPONS = {
   sword: { w: 32, h: 150, grip: 24 },
   greatsword: { w: 46, h: 205, grip: 30, twoHanded: true },
@@ -33,6 +45,7 @@ const WEAPONS = {
   bow: { w: 44, h: 175, grip: 87 },
 };
 
+/** @type {Record<string, Loadout>} */
 const LOADOUTS = {
   fists: { L: null, R: null },
   daggers: { L: "dagger", R: "dagger" },
@@ -40,12 +53,19 @@ const LOADOUTS = {
   swordShield: { L: null, R: "sword", shield: true },
 };
 
-/** Which weapon kind each hand holds, and whether a shield rides the near forearm. */
+/**
+ * Which weapon kind each hand holds, and whether a shield rides the near forearm.
+ * @param {string} weapon
+ * @returns {Loadout}
+ */
 export function loadout(weapon) {
   return LOADOUTS[weapon] ?? { L: weapon, R: null };
 }
 
-/** Moves and stance depend on how the hero fights. */
+/**
+ * Moves and stance depend on how the hero fights.
+ * @param {string} weapon
+ */
 export function fightingStyle(weapon) {
   if (["fists", "claws"].includes(weapon)) return "fist";
   if (["staff", "wand", "bow"].includes(weapon)) return "ranged";
@@ -54,10 +74,12 @@ export function fightingStyle(weapon) {
   return "blade";
 }
 
+/** @param {string} weapon */
 export function isTwoHanded(weapon) {
   return WEAPONS[weapon]?.twoHanded === true;
 }
 
+/** @param {Build} p */
 function bonesFor(p) {
   const shoulderY = p.torsoH - 18;
   return [
@@ -82,8 +104,17 @@ function bonesFor(p) {
   ];
 }
 
+/**
+ * @param {string} painter
+ * @param {number} w
+ * @param {number} h
+ * @param {{ x?: number, y?: number, angle?: number }} place
+ * @param {object} args
+ * @returns {Part}
+ */
 function part(painter, w, h, place, args) {
-  const out = { painter, w: Math.round(w), h: Math.round(h) };
+  // The arguments come last in the written part.
+  const out = /** @type {Part} */ ({ painter, w: Math.round(w), h: Math.round(h) });
   if (place.x) out.x = Math.round(place.x);
   if (place.y) out.y = Math.round(place.y);
   if (place.angle) out.angle = place.angle;
@@ -91,12 +122,21 @@ function part(painter, w, h, place, args) {
   return out;
 }
 
-/** A limb segment hanging from its joint, a little longer than the bone so the joints overlap. */
+/**
+ * A limb segment hanging from its joint, a little longer than the bone so the joints overlap.
+ * @param {number} length
+ * @param {number} width
+ * @param {object} args
+ */
 function segment(length, width, args) {
   return part("hero.limb", width, length + width * 0.6, { y: -length / 2 }, args);
 }
 
-/** A weapon held at its grip, blade turned a quarter forward in the hand. */
+/**
+ * A weapon held at its grip, blade turned a quarter forward in the hand.
+ * @param {string} kind
+ * @param {Look} look
+ */
 function weaponPart(kind, look) {
   const spec = WEAPONS[kind];
   const centre = spec.h / 2 - spec.grip;
@@ -116,22 +156,31 @@ function weaponPart(kind, look) {
   );
 }
 
+/** @param {string} colour */
 function far(colour) {
   // The far side is a little darker, which sells the depth.
   const n = Number.parseInt(colour.slice(1), 16);
-  const d = (c) => Math.round(c * 0.8);
+  const d = (/** @type {number} */ c) => Math.round(c * 0.8);
   return `#${((d((n >> 16) & 255) << 16) | (d((n >> 8) & 255) << 8) | d(n & 255)).toString(16).padStart(6, "0")}`;
 }
 
-/** The slots in drawing order, with each slot's part in the front skin ("zheng"). */
+/**
+ * The slots in drawing order, with each slot's part in the front skin ("zheng").
+ * @param {Look} look
+ * @param {Build} p
+ */
 function slotsFor(look, p) {
   const hands = loadout(look.weapon);
   const armour = look.outfit === "plate";
   const sleeve = look.outfit === "tank" ? look.skin : look.outfit === "plate" ? look.metal : look.main;
+  /**
+   * @param {string} colour
+   * @param {string} kind
+   */
   const sleeveArgs = (colour, kind, extra = {}) => ({ main: colour, kind, trim: look.trim, ...extra });
   const pad = armour ? { pad: look.main } : {};
   const glove = look.wraps ?? (armour ? look.metal : look.skin);
-  const fist = (colour) =>
+  const fist = (/** @type {string} */ colour) =>
     part(
       "hero.fist",
       p.limb + 6,
@@ -143,17 +192,27 @@ function slotsFor(look, p) {
       },
     );
   const legColour = look.outfit === "plate" ? look.second : look.dark;
+  /**
+   * @param {string} colour
+   * @param {string} kind
+   */
   const legArgs = (colour, kind) => ({
     main: colour,
     kind,
     trim: look.trim,
     ...(armour && kind === "shin" ? { pad: look.metal } : {}),
   });
-  const foot = (colour) =>
+  const foot = (/** @type {string} */ colour) =>
     part("hero.foot", 50, 26, { x: -10, y: -4 }, { main: colour, sole: "#211a33", trim: look.trim });
   const robe = look.outfit === "robe";
   const torsoH = p.torsoH + (robe ? 80 : 8);
+  /** @type {Slot[]} */
   const slots = [];
+  /**
+   * @param {string} name
+   * @param {string} bone
+   * @param {Part} attachment
+   */
   const add = (name, bone, attachment) => slots.push({ name, bone, attachment });
 
   if (look.cape) {
@@ -222,6 +281,10 @@ function slotsFor(look, p) {
   return slots;
 }
 
+/**
+ * @param {Look} look
+ * @param {boolean} back
+ */
 function torsoArgs(look, back) {
   return {
     main: look.main,
@@ -235,6 +298,10 @@ function torsoArgs(look, back) {
   };
 }
 
+/**
+ * @param {Look} look
+ * @param {boolean} back
+ */
 function headArgs(look, back) {
   return {
     skin: look.skin,
@@ -251,14 +318,25 @@ function headArgs(look, back) {
 }
 
 /**
+ * @param {Slot[]} slots
+ * @param {string} name
+ */
+function slotPart(slots, name) {
+  const slot = slots.find((s) => s.name === name);
+  if (!slot) throw new Error(`a hero rig without its ${name} slot`);
+  return slot.attachment;
+}
+
+/**
  * The bones, slots and skins of a hero. "zheng" shows the slots' own parts; "fan", worn while the
  * fighter walks away from its foe, shows the back of the head and of the garment.
+ * @param {Look} look
  */
 export function buildRig(look) {
   const p = BUILDS[look.build] ?? BUILDS.normal;
   const slots = slotsFor(look, p);
-  const body = slots.find((s) => s.name === "body").attachment;
-  const head = slots.find((s) => s.name === "tou").attachment;
+  const body = slotPart(slots, "body");
+  const head = slotPart(slots, "tou");
   return {
     bones: bonesFor(p),
     slots,
@@ -276,3 +354,5 @@ export function buildRig(look) {
     hipX: p.hipX,
   };
 }
+
+/** @typedef {ReturnType<typeof buildRig>} HeroRig */
