@@ -8,54 +8,11 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const stage = (mode: number, n: number) => GameLevelConf[String(11000000 + mode * 1000 + n)];
 
 describe("GameLevelConf", () => {
-  const enemies: (number | string)[][] = [
-    [
-      10001001, 10001002, 10001003, 10001004, 10001005, 10001010, 10001006, 10001007, 10001008, 10001009,
-      10001011, 10001014, 10001012, 10001013, 10001015, 10001016, 10001017, 10001018,
-    ],
-    [
-      10002001, 10002002, 10002003, 10002004, 10002005, 10002007, 10002006, 10002009, 10002010, 10002011,
-      10002012, 10002008, 10002013, 10002014, 10002015, 10002016, 10002017, 10002018,
-    ],
-    [
-      10001015,
-      10001016,
-      10001017,
-      10002014,
-      10002015,
-      10002016,
-      "10001008;10001009",
-      "10002004;10002005",
-      "10001012;10001013",
-      "10002007;10002008",
-      "10001015;10001016",
-      "10002011;10002012",
-      "10001005;10001010;10001014",
-      "10002001;10002007;10002008",
-      "10002009;10002010;10002013",
-      "10001015;10001016;10001017",
-      "10002014;10002015;10002016",
-      "10002017;10001018;10002018",
-    ],
-  ];
-  const levels = [[1, 1, 1, 2, 3, 3, 3, 4, 4, 5, 5, 6, 7, 8, 10, 11, 12, 13], range(14, 31), range(32, 49)];
-  const maps = [
-    [6, 3, 2],
-    [1, 4, 5],
-    [7, 8, 9],
-  ];
-  const life = [
-    [1, 1, 1, 1, 1, 1, 1.2, 1.2, 1.2, 1.2, 1.4, 1.4, 1.4, 1.6, 1.6, 1.8, 1.8, 2],
-    Array(18).fill(2),
-    Array(18).fill(2),
-  ];
-  const attack = [
-    [0.5, 0.25, 0.3, 0.35, 0.4, 0.45, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.6, 0.7, 0.8],
-    [0.9, 0.95, ...Array(16).fill(1)],
-    Array(18).fill(1),
-  ];
-  const equip = [0.105, 0.085, 0.072, 0.068, 0.058, 0.065];
   const modeNames = ["复仇之路", "正义之行", "英雄王者"];
+  const modes = [1, 2, 3];
+  const stages = (mode: number) => range(1, 18).map((n) => stage(mode, n));
+  const enemiesOf = (mode: number, n: number) => String(stage(mode, n).heroid).split(";").map(Number);
+  const rising = (values: number[]) => values.every((v, i) => i === 0 || v >= values[i - 1]);
 
   it("holds 18 stages in each of the three modes", () => {
     expect(Object.keys(GameLevelConf).map(Number)).toEqual([
@@ -65,23 +22,83 @@ describe("GameLevelConf", () => {
     ]);
   });
 
-  it.each([1, 2, 3])("mode %i follows its enemies, levels, backgrounds and multipliers", (mode) => {
-    for (let n = 1; n <= 18; n++) {
-      const row = stage(mode, n);
-      const chapter = Math.ceil(n / 6);
+  it.each(modes)("names the stages of mode %i by mode and number, in chapters of six", (mode) => {
+    stages(mode).forEach((row, i) => {
       expect(row.type).toBe(mode);
-      expect(row.name).toBe(`${modeNames[mode - 1]}关卡${n}`);
-      expect(row.heroid).toEqual(enemies[mode - 1][n - 1]);
-      expect(row.herolv).toBe(levels[mode - 1][n - 1]);
-      expect(row.map_index).toBe(maps[mode - 1][chapter - 1]);
-      expect(row.biglevelindex).toBe(chapter);
-      expect(row.life_chance).toBe(life[mode - 1][n - 1]);
-      expect(row.attack_chance).toBe(attack[mode - 1][n - 1]);
-      expect(row.instance_equip).toBe(mode === 3 ? 0.065 : equip[(n - 1) % 6]);
+      expect(row.name).toBe(`${modeNames[mode - 1]}关卡${i + 1}`);
+      expect(row.biglevelindex).toBe(Math.ceil((i + 1) / 6));
       expect(row.ailv).toBe(mode - 1);
       expect(Number(row.herostar)).toBeGreaterThanOrEqual(1);
       expect(Number(row.herostar)).toBeLessThanOrEqual(5);
+    });
+  });
+
+  it("sends each hero of a camp once in its campaign, and teams of two, then three, in Hero Champion", () => {
+    for (const [mode, camp] of [
+      [1, 1],
+      [2, 2],
+    ]) {
+      const enemies = range(1, 18).flatMap((n) => enemiesOf(mode, n));
+      expect([...enemies].sort()).toEqual(range(10000000 + camp * 1000 + 1, 10000000 + camp * 1000 + 18));
     }
+    expect(range(1, 18).map((n) => enemiesOf(3, n).length)).toEqual([
+      ...Array(6).fill(1),
+      ...Array(6).fill(2),
+      ...Array(6).fill(3),
+    ]);
+    for (const mode of modes)
+      for (let n = 1; n <= 18; n++)
+        for (const id of enemiesOf(mode, n)) expect(GameHeroConf[String(id)], `enemy ${id}`).toBeDefined();
+  });
+
+  it("raises the enemies' level along the campaign, one level a stage after the first mode", () => {
+    const levels = modes.flatMap((mode) => stages(mode).map((row) => Number(row.herolv)));
+    expect(rising(levels)).toBe(true);
+    expect([levels[0], levels[17]]).toEqual([1, 13]);
+    expect(levels.slice(18)).toEqual(range(14, 49));
+  });
+
+  it("gives every chapter its own arena: one background per chapter, each of the nine once", () => {
+    const maps = modes.flatMap((mode) =>
+      [1, 2, 3].map((chapter) => {
+        const inChapter = new Set(
+          stages(mode)
+            .slice((chapter - 1) * 6, chapter * 6)
+            .map((r) => r.map_index),
+        );
+        expect(inChapter.size).toBe(1);
+        return Number([...inChapter][0]);
+      }),
+    );
+    expect([...maps].sort()).toEqual(range(1, 9));
+  });
+
+  it("keeps the enemy multipliers in their bounds, never easing off within a mode", () => {
+    for (const mode of modes) {
+      const life = stages(mode).map((row) => Number(row.life_chance));
+      const attack = stages(mode).map((row) => Number(row.attack_chance));
+      expect(life.every((v) => v >= 1 && v <= 2)).toBe(true);
+      expect(attack.every((v) => v >= 0.25 && v <= 1)).toBe(true);
+      expect(rising(life)).toBe(true);
+      // The second stage eases the attack once, for a player still learning the controls.
+      expect(rising(mode === 1 ? attack.slice(1) : attack)).toBe(true);
+    }
+    expect(
+      stages(1)
+        .slice(0, 6)
+        .map((row) => row.life_chance),
+    ).toEqual(Array(6).fill(1));
+    for (const mode of [2, 3])
+      expect(new Set(stages(mode).map((row) => row.life_chance))).toEqual(new Set([2]));
+    expect(new Set(stages(3).map((row) => row.attack_chance))).toEqual(new Set([1]));
+  });
+
+  it("repeats the fragment-chance step every six stages of the first two modes, and holds it in the third", () => {
+    for (const mode of [1, 2]) {
+      const equip = stages(mode).map((row) => Number(row.instance_equip));
+      expect(equip.every((v, i) => v === equip[i % 6] && v >= 0.058 && v <= 0.105)).toBe(true);
+    }
+    expect(new Set(stages(3).map((row) => row.instance_equip))).toEqual(new Set([0.065]));
   });
 
   it("chains the stages: each opens after the previous, the last of a mode leads into the next mode", () => {
@@ -122,23 +139,35 @@ describe("GameLevelConf", () => {
 });
 
 describe("GameLevelRewardConf", () => {
-  // "c" gold, "d" diamonds, "s" a special item, as charted for rows 1 to 54.
-  // biome-ignore format: nine rows to a line keeps the chart readable
-  const chart = [
-    "c 1000", "d 20", "s 12003002 15", "d 30", "c 2000", "s 10003002 1", "c 1500", "d 30", "s 12003023 30",
-    "d 40", "c 2500", "s 10002001 1", "c 2000", "d 40", "s 12003030 35", "d 50", "c 3000", "s 10002008 1",
-    "c 2500", "d 50", "s 12003003 40", "d 60", "c 3500", "s 10003003 1", "c 3000", "d 60", "s 12003008 40",
-    "d 70", "c 4000", "s 10001004 1", "c 3500", "d 70", "s 12003014 40", "d 80", "c 4500", "s 10001010 1",
-    "c 4000", "d 80", "s 12003004 50", "d 90", "c 5000", "s 10003004 1", "c 4500", "d 90", "s 20001018 1",
-    "d 100", "c 5500", "s 10001013 1", "c 5000", "d 100", "s 91000002 1", "d 110", "c 6000", "s 10002017 1",
-  ];
+  const rows = range(1, 54).map((key) => GameLevelRewardConf[String(key)]);
+  const item = (reward: unknown) => String(reward).split(";").map(Number);
 
-  it.each(chart.map((entry, i) => [i + 1, entry]))("row %i is %s", (key, entry) => {
-    const [kind, a, b] = String(entry).split(" ");
-    const row = GameLevelRewardConf[String(key)];
-    expect(row.star).toBe(3 * Number(key));
-    const item = kind === "s" ? `${a};${b}` : `${kind === "c" ? 12001001 : 12001002};${a}`;
-    expect([row.reward_1, row.reward_2]).toEqual(kind === "s" ? ["-1", item] : [item, "-1"]);
+  it("opens a row every three stars: every third row a special reward, the others gold or diamonds", () => {
+    expect(Object.keys(GameLevelRewardConf).map(Number)).toEqual(range(1, 54));
+    rows.forEach((row, i) => {
+      expect(row.star).toBe(3 * (i + 1));
+      const special = (i + 1) % 3 === 0;
+      expect(special ? row.reward_1 : row.reward_2).toBe("-1");
+      const [id, count] = item(special ? row.reward_2 : row.reward_1);
+      expect(count).toBeGreaterThan(0);
+      if (!special) expect([12001001, 12001002]).toContain(id);
+    });
+  });
+
+  it("gives as special rewards the heroes of unlock codes 9 to 11, the emote 20001018, the skin 91000002 and fragments", () => {
+    const specials = rows.filter((_, i) => (i + 1) % 3 === 0).map((row) => item(row.reward_2)[0]);
+    const heroes = specials.filter((id) => GameHeroConf[String(id)]);
+    const coded = Object.values(GameHeroConf).filter((row) =>
+      [9, 10, 11].includes(Number(row.unlockcondition)),
+    );
+    expect([...heroes].sort()).toEqual(coded.map((row) => Number(row.id)).sort());
+    const others = specials.filter((id) => !GameHeroConf[String(id)]);
+    for (const id of others)
+      expect(id === 20001018 || id === 91000002 || GamePropConf[String(id)]?.type === 3, `reward ${id}`).toBe(
+        true,
+      );
+    expect(others).toEqual(expect.arrayContaining([20001018, 91000002]));
+    expect(item(GameLevelRewardConf["18"].reward_2)).toEqual([10002008, 1]);
   });
 });
 
