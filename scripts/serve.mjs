@@ -57,6 +57,7 @@ export function serveDist({ port = 0, host = "127.0.0.1", root, servicePort } = 
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
+    /** @type {string[]} */
     const first = [];
     if (servicePort !== undefined) first.push(serviceAddressScript(servicePort));
     if (url.searchParams.get("webview") === "stand-in")

@@ -13,7 +13,7 @@ try {
     host: process.env.HOST || "127.0.0.1",
   });
 } catch (error) {
-  console.error(`npm start: ${error.message}`);
+  console.error(`npm start: ${/** @type {Error} */ (error).message}`);
   process.exit(1);
 }
 const [url, ...others] = dev.addresses;
