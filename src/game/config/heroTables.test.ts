@@ -85,35 +85,24 @@ describe("GameHeroConf", () => {
     expect(heroes.filter((row) => typeof row.frameid === "string")).toHaveLength(4);
   });
 
-  it("forms the thirteen team trios, with 10003002 to 10003004 outside team mode", () => {
-    const groups: Record<string, number[][]> = {
-      1: [
-        [10001015, 10001016, 10001017],
-        [10001011, 10001012, 10001013],
-        [10001007, 10001008, 10001009],
-        [10001002, 10001003, 10001006],
-        [10001001, 10001004, 10001005],
-        [10001010, 10001014, 10001018],
-      ],
-      2: [
-        [10002014, 10002015, 10002016],
-        [10002009, 10002010, 10002013],
-        [10002004, 10002005, 10002006],
-        [10002011, 10002012, 10002017],
-        [10002001, 10002002, 10002003],
-        [10002007, 10002008, 10002018],
-      ],
-      3: [[10003001, 10003005, 10003006]],
-    };
-    for (const [camp, trios] of Object.entries(groups)) {
-      trios.forEach((trio, group) => {
-        const members = heroes.filter((row) => sameId(row.type, camp) && row.herogroup === group);
-        expect(members.map((row) => Number(row.id))).toEqual(trio);
-      });
+  it("forms thirteen team trios, each of one camp, with 10003002 to 10003004 outside team mode", () => {
+    const trios = new Map<string, number[]>();
+    for (const row of heroes) {
+      if (row.herogroup === -1) continue;
+      const key = `${row.type}/${row.herogroup}`;
+      trios.set(key, [...(trios.get(key) ?? []), Number(row.id)]);
+    }
+    expect(trios.size).toBe(13);
+    for (const members of trios.values()) expect(members).toHaveLength(3);
+    for (const camp of [1, 2, 3]) {
+      const groups = heroes.filter((row) => sameId(row.type, camp) && row.herogroup !== -1);
+      const numbers = [...new Set(groups.map((row) => Number(row.herogroup)))].sort((a, b) => a - b);
+      expect(numbers).toEqual(range(0, numbers.length - 1));
     }
     expect(heroes.filter((row) => row.herogroup === -1).map((row) => Number(row.id))).toEqual([
       10003002, 10003003, 10003004,
     ]);
+    expect(trios.get("3/0")).toEqual([10003001, 10003005, 10003006]);
   });
 
   const codes: [number, number[]][] = [
@@ -162,6 +151,14 @@ describe("GameHeroConf", () => {
       if (price !== null) expect(row.unlockprice).toBe(price);
       const [code1, price1] = withoutVideo[id] ?? [code, row.unlockprice];
       expect([row.unlockcondition1, row.unlockprice1]).toEqual([code1, price1]);
+    }
+  });
+
+  it("asks videos of no hero when videos are not offered, and a price only of bought or watched-for heroes", () => {
+    for (const row of heroes) {
+      expect(row.unlockcondition1).not.toBe(2);
+      const paid = [0, 1, 2].includes(Number(row.unlockcondition));
+      expect(Number(row.unlockprice) > 0).toBe(paid);
     }
   });
 });

@@ -5,6 +5,7 @@ import { GameCommon } from "../../core/GameCommon";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { SAVE_KEYS } from "../../core/save/SaveKeys";
 import { putStored } from "../../core/save/testing/saveFixture";
+import { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { FIGHT_SCENE, MENU_SCENE, PERSIST_ROOT_NODE } from "../sceneNames";
 import { runToMenu, sceneName, startGame } from "../testing/gameFixture";
 import { GameLoadingSceneCtrl } from "./GameLoadingSceneCtrl";
@@ -85,7 +86,7 @@ describe("the scene-change layer", () => {
     expect(runner.runUntil(() => sceneName() === MENU_SCENE, 5)).toBe(true);
     runner.runFor(0.5);
     expect(layer().node!.active).toBe(false);
-    expect(find("Canvas")!.getComponent("GameMenuCtrl")).not.toBeNull();
+    expect(find("Canvas")!.getComponent(GameMenuCtrl)).not.toBeNull();
   });
 
   it("refuses a scene that does not exist and stays idle", () => {
