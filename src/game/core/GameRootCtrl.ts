@@ -92,7 +92,7 @@ export class GameRootCtrl extends Component {
   m_logIsPlayingSoundDic = new Dictionary<string, number>();
   /** Battle background layers still loading. */
   m_loadBgCount = 3;
-  /** "GoldDiamondNotification" with { gold } or { diamond } and the new amount. */
+  /** The game's own notices: balances and the hub's red points (gameEvents.ts). */
   NotificationCenter = new EventTarget<NotificationEvents>();
   readonly configStore = new ConfigStore();
   GAME_CONFIG_DATA: Record<string, ConfigTable> = this.configStore.GAME_CONFIG_DATA;

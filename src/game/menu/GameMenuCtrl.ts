@@ -1,5 +1,5 @@
-// The hub on "Canvas" of the menu scene: its buttons, the currency bar and player card, the mode gates,
-// and the factory that makes every other menu screen on first use.
+// The hub on "Canvas" of the menu scene: its buttons, the currency bar and player card, the mode gates
+// and the red points; every other menu screen is made on first use by the screen factory.
 import { Component, Label, type Node, type Sprite, type SpriteFrame } from "@engine";
 import { getConfigRow } from "../config/configLookup";
 import { GameCommon } from "../core/GameCommon";
