@@ -45,7 +45,6 @@ export class Director extends EventTarget {
   private frameSystems: FrameSystem[] = [];
   private beforeSystems: AlwaysSystem[] = [];
   private afterSystems: AlwaysSystem[] = [];
-  private frames = 0;
 
   getScheduler(): Scheduler {
     return runtime.scheduler;
@@ -64,7 +63,7 @@ export class Director extends EventTarget {
   }
 
   getTotalFrames(): number {
-    return this.frames;
+    return runtime.frame;
   }
 
   /** Loads the scene's assets, reporting (done, total) after each; onLoaded gets the first error. */
@@ -181,11 +180,10 @@ export class Director extends EventTarget {
 
   /** One frame of `dt` real seconds. */
   mainLoop(dt: number): void {
-    this.frames++;
+    runtime.frame++;
     if (this.pendingScene) this.runScene(this.pendingScene.def, this.pendingScene.onLaunched);
     for (const s of this.beforeSystems) s.tick(dt);
     if (!this.paused) {
-      runtime.scheduler.beginFrame();
       runStarts();
       if (this.scene) updateTree(this.scene, dt);
       runtime.scheduler.tick(dt);

@@ -7,7 +7,12 @@ import type { Node } from "./Node";
  * so the three can reach it without importing one another in a circle.
  */
 export const runtime = {
-  scheduler: new Scheduler(),
+  /**
+   * Frames begun since the last fresh start. Timers and tweens made during frame n, or between it and
+   * the next, first count time in frame n + 1, wherever they are made.
+   */
+  frame: 0,
+  scheduler: new Scheduler((): number => runtime.frame),
   /** Components enabled since the last frame and not started yet. */
   startQueue: [] as Component[],
   /** Nodes and components whose destruction finishes at the end of the frame. */

@@ -8,8 +8,8 @@ interface Timer {
   remaining: number;
   /** Time still to wait before the next fire. */
   wait: number;
-  /** A timer made during a frame's updates counts time from the next frame's tick: this one is skipped. */
-  skipTick: number;
+  /** The frame it was made in (or after): its tick is skipped, so it counts from the next frame. */
+  born: number;
   cancelled: boolean;
 }
 
@@ -24,8 +24,9 @@ export class Scheduler {
   timeScale = 1;
   private timers: Timer[] = [];
   private paused = new Set<object>();
-  private tickCount = 0;
-  private frameOpen = false;
+
+  /** `frameNow`: the director's frame count; without it every tick counts for every timer. */
+  constructor(private readonly frameNow: () => number = () => Number.NaN) {}
 
   /**
    * A repeating timer: first fire one `delay` after the call (the interval by default),
@@ -45,7 +46,7 @@ export class Scheduler {
       interval: Math.max(0, interval),
       remaining: times,
       wait: Math.max(0, delay),
-      skipTick: this.frameOpen ? this.tickCount : -1,
+      born: this.frameNow(),
       cancelled: false,
     });
   }
@@ -77,18 +78,12 @@ export class Scheduler {
     this.paused.delete(target);
   }
 
-  /** The director calls this before a frame's starts and updates, which precede the tick. */
-  beginFrame(): void {
-    this.frameOpen = true;
-  }
-
   /** Advances timers by realDt × timeScale. */
   tick(realDt: number): void {
-    this.frameOpen = false;
     const dt = realDt * this.timeScale;
-    const tick = this.tickCount;
+    const frame = this.frameNow();
     for (const t of this.timers.slice()) {
-      if (t.cancelled || t.skipTick === tick || this.paused.has(t.target)) continue;
+      if (t.cancelled || t.born === frame || this.paused.has(t.target)) continue;
       t.wait -= dt;
       while (!t.cancelled && t.wait <= EPSILON) {
         t.remaining -= 1;
@@ -103,7 +98,6 @@ export class Scheduler {
       }
     }
     if (this.timers.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
-    this.tickCount++;
   }
 
   /** Number of live timers (tests and the bench). */

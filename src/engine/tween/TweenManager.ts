@@ -1,3 +1,4 @@
+import { runtime } from "../core/runtime";
 import type { Action } from "./Action";
 import { RunningTween } from "./RunningTween";
 
@@ -14,20 +15,27 @@ interface TargetState {
 export class TweenManager {
   private running: RunningTween[] = [];
 
+  /**
+   * `frameNow`: the director's frame count, so a tween started anywhere in a frame first moves in the
+   * next one, as timers do; without it a tween moves at the first update after its start.
+   */
+  constructor(private readonly frameNow: () => number = () => Number.NaN) {}
+
   run(target: object, action: Action): RunningTween {
-    const entry = new RunningTween(target, action);
+    const entry = new RunningTween(target, action, this.frameNow());
     this.running.push(entry);
     return entry;
   }
 
   update(dt: number): void {
     const list = this.running;
+    const frame = this.frameNow();
     // Tweens started from inside this loop sit past `count` and first advance next frame.
     const count = list.length;
     let kept = 0;
     for (let i = 0; i < count; i++) {
       const entry = list[i];
-      if (entry.alive) this.advance(entry, dt);
+      if (entry.alive && entry.born !== frame) this.advance(entry, dt);
       if (entry.alive) list[kept++] = entry;
     }
     for (let i = count; i < list.length; i++) if (list[i].alive) list[kept++] = list[i];
@@ -65,4 +73,4 @@ export class TweenManager {
   }
 }
 
-export const tweenManager = new TweenManager();
+export const tweenManager = new TweenManager(() => runtime.frame);
