@@ -40,7 +40,6 @@ export class Director extends EventTarget {
   private scene: Scene | null = null;
   private pendingScene: { def: SceneDef; onLaunched?: () => void } | null = null;
   private persistent: Node[] = [];
-  private paused = false;
   private frameRate = 60;
   private frameSystems: FrameSystem[] = [];
   private beforeSystems: AlwaysSystem[] = [];
@@ -63,7 +62,7 @@ export class Director extends EventTarget {
   }
 
   getTotalFrames(): number {
-    return runtime.frame;
+    return runtime.clock.frame;
   }
 
   /** Loads the scene's assets, reporting (done, total) after each; onLoaded gets the first error. */
@@ -131,16 +130,17 @@ export class Director extends EventTarget {
     return this.persistent.includes(node);
   }
 
+  /** Inside a frame, the rest of that frame's starts, updates, timers and systems wait too. */
   pause(): void {
-    this.paused = true;
+    runtime.clock.paused = true;
   }
 
   resume(): void {
-    this.paused = false;
+    runtime.clock.paused = false;
   }
 
   isPaused(): boolean {
-    return this.paused;
+    return runtime.clock.paused;
   }
 
   setFrameRate(fps: number): void {
@@ -166,7 +166,7 @@ export class Director extends EventTarget {
   /** Ends the running scene and every persistent node, and clears pause (a fresh start for test runs). */
   reset(): void {
     this.pendingScene = null;
-    this.paused = false;
+    runtime.clock.paused = false;
     runtime.scheduler.timeScale = 1;
     const old = this.scene;
     this.scene = null;
@@ -180,15 +180,19 @@ export class Director extends EventTarget {
 
   /** One frame of `dt` real seconds. */
   mainLoop(dt: number): void {
-    runtime.frame++;
+    const clock = runtime.clock;
+    clock.frame++;
     if (this.pendingScene) this.runScene(this.pendingScene.def, this.pendingScene.onLaunched);
     for (const s of this.beforeSystems) s.tick(dt);
-    if (!this.paused) {
+    if (!clock.paused) {
       runStarts();
-      if (this.scene) updateTree(this.scene, dt);
+      if (this.scene && !clock.paused) updateTree(this.scene, dt);
       runtime.scheduler.tick(dt);
       const scaled = dt * runtime.scheduler.timeScale;
-      for (const s of this.frameSystems) s.update(dt, scaled);
+      for (const s of this.frameSystems) {
+        if (clock.paused) break;
+        s.update(dt, scaled);
+      }
     }
     finishDestroys();
     for (const s of this.afterSystems) s.tick(dt);
@@ -221,7 +225,13 @@ function runStarts(): void {
   const queue = runtime.startQueue;
   if (queue.length === 0) return;
   runtime.startQueue = [];
-  for (const c of queue) {
+  for (let i = 0; i < queue.length; i++) {
+    if (runtime.clock.paused) {
+      // Paused by a start: the rest start on the first frame that runs.
+      runtime.startQueue = queue.slice(i).concat(runtime.startQueue);
+      return;
+    }
+    const c = queue[i];
     if (c.__started || !c.__live) continue;
     c.__started = true;
     c.start?.();
@@ -229,9 +239,10 @@ function runStarts(): void {
 }
 
 function updateTree(node: Node, dt: number): void {
-  if (!node.__activeInHierarchy) return;
+  if (!node.__activeInHierarchy || runtime.clock.paused) return;
   const comps = node.__components;
   for (let i = 0; i < comps.length; i++) {
+    if (runtime.clock.paused) return;
     const c: Component = comps[i];
     if (c.__started && c.__live && c.update) c.update(dt);
   }

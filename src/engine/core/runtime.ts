@@ -6,13 +6,19 @@ import type { Node } from "./Node";
  * Engine-wide lifecycle state shared by nodes, components and the director. Kept in one small module
  * so the three can reach it without importing one another in a circle.
  */
-export const runtime = {
+const clock = {
   /**
    * Frames begun since the last fresh start. Timers and tweens made during frame n, or between it and
    * the next, first count time in frame n + 1, wherever they are made.
    */
   frame: 0,
-  scheduler: new Scheduler((): number => runtime.frame),
+  /** The director's pause: set inside a frame, it stops the rest of that frame but input and drawing. */
+  paused: false,
+};
+
+export const runtime = {
+  clock,
+  scheduler: new Scheduler(clock),
   /** Components enabled since the last frame and not started yet. */
   startQueue: [] as Component[],
   /** Nodes and components whose destruction finishes at the end of the frame. */

@@ -1,3 +1,5 @@
+import { FREE_CLOCK, type FrameClock } from "./FrameClock";
+
 type Callback = () => void;
 
 interface Timer {
@@ -25,8 +27,7 @@ export class Scheduler {
   private timers: Timer[] = [];
   private paused = new Set<object>();
 
-  /** `frameNow`: the director's frame count; without it every tick counts for every timer. */
-  constructor(private readonly frameNow: () => number = () => Number.NaN) {}
+  constructor(private readonly clock: FrameClock = FREE_CLOCK) {}
 
   /**
    * A repeating timer: first fire one `delay` after the call (the interval by default),
@@ -46,7 +47,7 @@ export class Scheduler {
       interval: Math.max(0, interval),
       remaining: times,
       wait: Math.max(0, delay),
-      born: this.frameNow(),
+      born: this.clock.frame,
       cancelled: false,
     });
   }
@@ -81,11 +82,12 @@ export class Scheduler {
   /** Advances timers by realDt × timeScale. */
   tick(realDt: number): void {
     const dt = realDt * this.timeScale;
-    const frame = this.frameNow();
+    const clock = this.clock;
     for (const t of this.timers.slice()) {
-      if (t.cancelled || t.born === frame || this.paused.has(t.target)) continue;
+      if (clock.paused) break;
+      if (t.cancelled || t.born === clock.frame || this.paused.has(t.target)) continue;
       t.wait -= dt;
-      while (!t.cancelled && t.wait <= EPSILON) {
+      while (!t.cancelled && !clock.paused && t.wait <= EPSILON) {
         t.remaining -= 1;
         if (t.remaining <= 0) t.cancelled = true;
         t.cb.call(t.target);

@@ -1,4 +1,5 @@
 import { runtime } from "../core/runtime";
+import { FREE_CLOCK, type FrameClock } from "../scheduler/FrameClock";
 import type { Action } from "./Action";
 import { RunningTween } from "./RunningTween";
 
@@ -16,26 +17,26 @@ export class TweenManager {
   private running: RunningTween[] = [];
 
   /**
-   * `frameNow`: the director's frame count, so a tween started anywhere in a frame first moves in the
-   * next one, as timers do; without it a tween moves at the first update after its start.
+   * `clock`: the director's, so a tween started anywhere in a frame first moves in the next one, as
+   * timers do, and a pause inside the frame holds the tweens not yet moved.
    */
-  constructor(private readonly frameNow: () => number = () => Number.NaN) {}
+  constructor(private readonly clock: FrameClock = FREE_CLOCK) {}
 
   run(target: object, action: Action): RunningTween {
-    const entry = new RunningTween(target, action, this.frameNow());
+    const entry = new RunningTween(target, action, this.clock.frame);
     this.running.push(entry);
     return entry;
   }
 
   update(dt: number): void {
     const list = this.running;
-    const frame = this.frameNow();
+    const clock = this.clock;
     // Tweens started from inside this loop sit past `count` and first advance next frame.
     const count = list.length;
     let kept = 0;
     for (let i = 0; i < count; i++) {
       const entry = list[i];
-      if (entry.alive && entry.born !== frame) this.advance(entry, dt);
+      if (entry.alive && entry.born !== clock.frame && !clock.paused) this.advance(entry, dt);
       if (entry.alive) list[kept++] = entry;
     }
     for (let i = count; i < list.length; i++) if (list[i].alive) list[kept++] = list[i];
@@ -73,4 +74,4 @@ export class TweenManager {
   }
 }
 
-export const tweenManager = new TweenManager(() => runtime.frame);
+export const tweenManager = new TweenManager(runtime.clock);
