@@ -19,7 +19,7 @@ export { Affine } from "./math/Affine";
 export { Color } from "./math/Color";
 export { Size, Vec2 } from "./math/Vec2";
 export * from "./platform/index";
-export { NodePool } from "./pool/NodePool";
+export { NodePool, resetForReuse } from "./pool/NodePool";
 export * from "./random/index";
 export * from "./render/index";
 export { Scheduler } from "./scheduler/Scheduler";

@@ -175,6 +175,7 @@ export class Director extends EventTarget {
       deactivate(old);
       old.destroy();
     }
+    leaveSceneBound();
     finishDestroys();
   }
 
@@ -206,8 +207,9 @@ export class Director extends EventTarget {
     if (old) {
       deactivate(old);
       old.destroy();
-      finishDestroys();
     }
+    leaveSceneBound();
+    finishDestroys();
     const scene = def.build();
     scene.name = def.name;
     this.scene = scene;
@@ -219,6 +221,13 @@ export class Director extends EventTarget {
     this.emit(SCENE_LAUNCHED, scene);
     onLaunched?.();
   }
+}
+
+/** The left scene's pools destroy what they hold; whatever is made from here on belongs to the next. */
+function leaveSceneBound(): void {
+  const bound = runtime.sceneBound;
+  runtime.sceneBound = [];
+  for (const b of bound) b.__leaveScene();
 }
 
 function runStarts(): void {

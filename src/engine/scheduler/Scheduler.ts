@@ -66,6 +66,11 @@ export class Scheduler {
     this.paused.delete(target);
   }
 
+  /** Cancels the timers of every target in the set (a subtree's components, say), paused or not. */
+  unscheduleAllOf(targets: ReadonlySet<object>): void {
+    for (const t of this.timers) if (targets.has(t.target)) t.cancelled = true;
+  }
+
   isScheduled(target: object, cb: Callback): boolean {
     return this.timers.some((t) => !t.cancelled && t.target === target && t.cb === cb);
   }

@@ -1,4 +1,6 @@
+import type { Node } from "../core/Node";
 import { runtime } from "../core/runtime";
+import { treeMembers } from "../core/treeMembers";
 import { FREE_CLOCK, type FrameClock } from "../scheduler/FrameClock";
 import type { Action } from "./Action";
 import { RunningTween } from "./RunningTween";
@@ -46,6 +48,16 @@ export class TweenManager {
   /** Stops every tween started on the target (a destroyed node's tweens go with it). */
   stopAllByTarget(target: object): void {
     for (const entry of this.running) if (entry.target === target) entry.stop();
+  }
+
+  /** Stops every tween of the node, of the nodes below it and of their components. */
+  stopAllInTree(root: Node): void {
+    this.stopAllOf(treeMembers(root));
+  }
+
+  /** Stops every tween whose target is in the set. */
+  stopAllOf(targets: ReadonlySet<object>): void {
+    for (const entry of this.running) if (targets.has(entry.target)) entry.stop();
   }
 
   /** Running tweens (tests and the bench). */
