@@ -163,7 +163,10 @@ export class Director extends EventTarget {
     list.sort((a, b) => a.order - b.order);
   }
 
-  /** Ends the running scene and every persistent node, and clears pause (a fresh start for test runs). */
+  /**
+   * Ends the running scene and every persistent node, clears pause and counts frames and ids from the
+   * start again (a fresh start for test runs, so two runs of one process log alike).
+   */
   reset(): void {
     this.pendingScene = null;
     runtime.clock.paused = false;
@@ -177,6 +180,8 @@ export class Director extends EventTarget {
     }
     leaveSceneBound();
     finishDestroys();
+    runtime.clock.frame = 0;
+    runtime.nextId = 1;
   }
 
   /** One frame of `dt` real seconds. */

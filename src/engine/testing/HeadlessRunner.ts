@@ -21,8 +21,9 @@ export interface HeadlessRunnerOptions extends HeadlessPlatformOptions {
 
 /**
  * Runs the engine under Node: fixed frames of 1/55 s, page timers and HTTP answers kept in step with
- * the frame clock. A fresh runner starts from no scene, no held input, collisions off, an unpaused loop
- * and time scale 1.
+ * the frame clock. A fresh runner starts from no scene, no held input, collisions off, an unpaused loop,
+ * time scale 1, frame count and ids from the start, and the seeded source (every random draw of the
+ * engine) at its seed, so two runs of one seed in one process log alike.
  */
 export class HeadlessRunner {
   readonly platform: HeadlessPlatform;
