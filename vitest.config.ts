@@ -1,11 +1,11 @@
-import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
-const engineEntry = fileURLToPath(new URL("./src/engine/index.ts", import.meta.url));
-
 export default defineConfig({
-  resolve: { alias: { "@engine": engineEntry } },
+  // "@engine" and "@engine/testing" are declared once, in tsconfig.json's paths.
+  resolve: { tsconfigPaths: true },
   test: {
+    // Every test file starts on the engine's headless doubles, as the headless runner does.
+    setupFiles: ["src/engine/testing/headlessDefaults.ts"],
     projects: [
       {
         extends: true,

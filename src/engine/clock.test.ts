@@ -7,9 +7,9 @@ import { Node } from "./core/Node";
 import { Scene } from "./core/Scene";
 import { KEY_DOWN, TOUCH_START } from "./input/eventTypes";
 import { input } from "./input/input";
-import { simulateKey, simulateTouch } from "./input/simulate";
 import { platform } from "./platform/platform";
 import { HeadlessRunner } from "./testing/HeadlessRunner";
+import { simulateKey, simulateTouch } from "./testing/simulate";
 import { tween } from "./tween/Tween";
 
 /** Frames after the one a timer or tween was made in (or after) at which each of them came due. */

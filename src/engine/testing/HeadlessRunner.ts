@@ -1,16 +1,15 @@
 import "../setup";
-import type { RecordingAudioEngine } from "../audio/RecordingAudioEngine";
-import { installRecordingAudio } from "../audio/sharedAudio";
 import { collisionManager } from "../collision/CollisionManager";
 import { director } from "../core/Director";
 import type { Scene } from "../core/Scene";
 import { inputManager } from "../input/InputManager";
+import { random } from "../random/sharedRandom";
 import {
   type HeadlessPlatform,
   type HeadlessPlatformOptions,
   installHeadlessPlatform,
-} from "../platform/platform";
-import { random } from "../random/sharedRandom";
+} from "./headlessPlatform";
+import { installRecordingAudio, type RecordingAudioEngine } from "./RecordingAudioEngine";
 
 export const FRAME_SECONDS = 1 / 55;
 

@@ -1,6 +1,7 @@
 // Headless launches of the game's save data: a root controller over a given storage and clock,
 // with the whole start-up load run, and readers of what reached storage.
-import { Component, MemoryStore, type ScriptedHttpClient, type VirtualPageTimers } from "@engine";
+import { Component } from "@engine";
+import { MemoryStore, type ScriptedHttpClient, type VirtualPageTimers } from "@engine/testing";
 import { STORAGE_PREFIX } from "../../iframeSDK/GameStorage";
 import { createRootFixture, type RootFixture } from "../testing/rootFixture";
 import { BaseLocalData } from "./BaseLocalData";
