@@ -32,7 +32,7 @@ export const SCENE_LAUNCHED = "after-scene-launch";
 /**
  * Runs the frame loop and owns the scenes. One frame: scene change, always-systems (loads, input),
  * then unless paused: pending starts, update(dt) over the tree, timers, frame systems; then
- * deferred destruction and the after-frame systems (drawing).
+ * deferred destruction, the after-frame systems (upkeep) and, in a frame that is drawn, drawing.
  */
 export class Director extends EventTarget {
   private scenes = new Map<string, SceneDef>();
@@ -44,6 +44,7 @@ export class Director extends EventTarget {
   private frameSystems: FrameSystem[] = [];
   private beforeSystems: AlwaysSystem[] = [];
   private afterSystems: AlwaysSystem[] = [];
+  private drawSystems: AlwaysSystem[] = [];
 
   getScheduler(): Scheduler {
     return runtime.scheduler;
@@ -156,9 +157,13 @@ export class Director extends EventTarget {
     this.frameSystems.sort((a, b) => a.order - b.order);
   }
 
-  /** `when` "before": ahead of the frame's updates; "after": after destruction (drawing). */
-  addAlwaysSystem(system: AlwaysSystem, when: "before" | "after"): void {
-    const list = when === "before" ? this.beforeSystems : this.afterSystems;
+  /**
+   * `when` "before": ahead of the frame's updates; "after": after destruction (upkeep before drawing);
+   * "draw": last, and only in frames that are drawn.
+   */
+  addAlwaysSystem(system: AlwaysSystem, when: "before" | "after" | "draw"): void {
+    const list =
+      when === "before" ? this.beforeSystems : when === "after" ? this.afterSystems : this.drawSystems;
     list.push(system);
     list.sort((a, b) => a.order - b.order);
   }
@@ -184,8 +189,11 @@ export class Director extends EventTarget {
     runtime.nextId = 1;
   }
 
-  /** One frame of `dt` real seconds. */
-  mainLoop(dt: number): void {
+  /**
+   * One frame of `dt` real seconds. `draw` false skips the drawing systems: the page may run two
+   * steps in one display frame and draws only after the second.
+   */
+  mainLoop(dt: number, draw = true): void {
     const clock = runtime.clock;
     clock.frame++;
     if (this.pendingScene) this.runScene(this.pendingScene.def, this.pendingScene.onLaunched);
@@ -202,6 +210,7 @@ export class Director extends EventTarget {
     }
     finishDestroys();
     for (const s of this.afterSystems) s.tick(dt);
+    if (draw) for (const s of this.drawSystems) s.tick(dt);
   }
 
   private runScene(def: SceneDef, onLaunched?: () => void): void {

@@ -55,7 +55,7 @@ export async function createBrowserEngine(options: BrowserEngineOptions): Promis
   const pixelsPerUnit = view.getScale() * devicePixelRatio;
   const ctx = new DrawContext(Math.min(MAX_FRAME_RESOLUTION, Math.max(1, pixelsPerUnit)));
   const overlay = new EditBoxOverlay(screenSpace, () => director.getScene());
-  director.addAlwaysSystem(new NodeRenderer(app, new NodeMirror(ctx), ctx, overlay), "after");
+  director.addAlwaysSystem(new NodeRenderer(app, new NodeMirror(ctx), ctx, overlay), "draw");
   const input = new DomInputSource(canvas, inputManager, screenSpace);
   input.attach();
   const loop = new BrowserLoop();

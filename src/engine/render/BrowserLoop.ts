@@ -32,7 +32,7 @@ export class BrowserLoop {
     for (let i = 0; i < steps; i++) {
       const began = performance.now();
       try {
-        director.mainLoop(dt);
+        director.mainLoop(dt, i === steps - 1);
       } catch (err) {
         // One broken frame must not end the loop: the next frame runs as usual.
         console.error("frame failed:", err);
