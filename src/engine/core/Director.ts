@@ -218,11 +218,12 @@ export class Director extends EventTarget {
     const old = this.scene;
     const keep = this.persistent.filter((n) => n.isValid && n.parent === old);
     for (const n of keep) n.__detach();
+    // Pools made before the first scene belong to it.
     if (old) {
       deactivate(old);
       old.destroy();
+      leaveSceneBound();
     }
-    leaveSceneBound();
     finishDestroys();
     const scene = def.build();
     scene.name = def.name;

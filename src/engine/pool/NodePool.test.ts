@@ -75,6 +75,17 @@ describe("node pool", () => {
     expect(pool.get()).toBeNull();
   });
 
+  it("made before the first scene, belongs to it", () => {
+    const runner = new HeadlessRunner();
+    const pool = new NodePool();
+    pool.put(new Node("early"));
+    runner.boot("PoolElsewhere");
+    expect(pool.size()).toBe(1);
+    director.loadScene("PoolScene");
+    runner.step(1);
+    expect(pool.size()).toBe(0);
+  });
+
   it("destroys what it holds when its scene is left: components hear onDestroy, timers and tweens go", () => {
     const { runner, owner } = boot();
     const inUse = use(owner, "first");
