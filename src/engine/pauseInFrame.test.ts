@@ -104,4 +104,37 @@ describe("a pause inside a frame", () => {
         ),
     ]);
   });
+
+  it("called from a tween's step holds that tween's next steps too", () => {
+    const runner = new HeadlessRunner();
+    const root = runner.boot("PauseInFrame");
+    const seen: string[] = [];
+    const at = (what: string) => () => seen.push(`${what} @${director.getTotalFrames()}`);
+    tween(root)
+      .call(() => {
+        at("pause")();
+        director.pause();
+      })
+      .call(at("next step"))
+      .start();
+    let runs = 0;
+    tween(root)
+      .repeat(
+        2,
+        tween().call(() => {
+          at("run")();
+          if (++runs === 1) director.pause();
+        }),
+      )
+      .start();
+    runner.step(2);
+    const frame = director.getTotalFrames() - 1;
+    expect(seen).toEqual([`pause @${frame}`]);
+    director.resume();
+    runner.step(1);
+    expect(seen.slice(1)).toEqual([`next step @${frame + 2}`, `run @${frame + 2}`]);
+    director.resume();
+    runner.step(1);
+    expect(seen.slice(3)).toEqual([`run @${frame + 3}`]);
+  });
 });

@@ -3,6 +3,7 @@ import { runtime } from "../core/runtime";
 import { treeMembers } from "../core/treeMembers";
 import { FREE_CLOCK, type FrameClock } from "../scheduler/FrameClock";
 import type { Action } from "./Action";
+import { advancingOn } from "./midFrame";
 import { RunningTween } from "./RunningTween";
 
 /** What the manager reads on any target: nodes have both, plain objects neither. */
@@ -31,6 +32,10 @@ export class TweenManager {
   }
 
   update(dt: number): void {
+    advancingOn(this.clock, () => this.advanceAll(dt));
+  }
+
+  private advanceAll(dt: number): void {
     const list = this.running;
     const clock = this.clock;
     // Tweens started from inside this loop sit past `count` and first advance next frame.
