@@ -1,7 +1,11 @@
-import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
-  resolve: { alias: { "@engine": fileURLToPath(new URL("./src/engine/index.ts", import.meta.url)) } },
-  test: { include: ["bench/**/*.bench.test.ts"], testTimeout: 120_000 },
+  // "@engine" and "@engine/testing" are declared once, in tsconfig.json's paths.
+  resolve: { tsconfigPaths: true },
+  test: {
+    include: ["bench/**/*.bench.test.ts"],
+    setupFiles: ["src/engine/testing/headlessDefaults.ts"],
+    testTimeout: 120_000,
+  },
 });

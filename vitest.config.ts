@@ -1,16 +1,16 @@
-import { fileURLToPath } from "node:url";
 import { configDefaults, defineConfig } from "vitest/config";
 
-const engineEntry = fileURLToPath(new URL("./src/engine/index.ts", import.meta.url));
-
 export default defineConfig({
-  resolve: { alias: { "@engine": engineEntry } },
+  // "@engine" and "@engine/testing" are declared once, in tsconfig.json's paths.
+  resolve: { tsconfigPaths: true },
   test: {
     // What a test provokes on purpose (a logged bad record, say) is shown only when that test fails.
     silent: "passed-only",
     // One pool for the unit and browser files: a few browsers at a time beside the Node tests, so
     // neither waits for the other and the machine is not drowned in browsers.
     maxWorkers: 8,
+    // Every test file starts on the engine's headless doubles, as the headless runner does.
+    setupFiles: ["src/engine/testing/headlessDefaults.ts"],
     projects: [
       {
         extends: true,

@@ -4,12 +4,12 @@ import {
   Component,
   collisionManager,
   director,
-  HeadlessRunner,
   Node,
   Scene,
   tween,
   tweenManager,
 } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { expect, it } from "vitest";
 
 const FRAME_BUDGET_MS = 1000 / 55;

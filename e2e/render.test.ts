@@ -13,6 +13,8 @@ interface PageRecord {
   touches: { node: string; type: string; id: number }[];
   keys: string[];
   edits: string[];
+  /** The dt of every game frame run, in seconds. */
+  steps: number[];
 }
 
 type CheckWindow = EngineWindow & { renderTest: { record: PageRecord } };
@@ -305,6 +307,12 @@ describe.skipIf(!hasBrowser)("drawing in the browser", () => {
     // The old scene's corner badge is gone: only the background colour is left there.
     expect(near(corner, [16, 18, 54])).toBe(true);
     await fresh.close();
+  });
+
+  it("steps the game by exactly 1/55 s a frame, as headless", async () => {
+    await page.waitForFunction(() => (window as unknown as CheckWindow).renderTest.record.steps.length >= 55);
+    const { steps } = await readRecord(page);
+    expect(new Set(steps)).toEqual(new Set([1 / 55]));
   });
 
   it("keeps drawing while paused, and drops what was destroyed or hidden", async () => {

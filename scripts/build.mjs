@@ -7,6 +7,7 @@ import { createHash } from "node:crypto";
 import { copyFileSync, cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { ENGINE_ENTRY, ENGINE_GLOBAL, engineExternal } from "./engineImport.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const serviceOnly = process.argv.includes("--service-only");
@@ -14,7 +15,7 @@ const dist = new URL("../dist/", import.meta.url);
 const GAME_FOLDER = "web-mobile";
 
 const bundles = [
-  { entry: "src/engine/index.ts", name: "engine", file: "engine.js" },
+  { entry: ENGINE_ENTRY, name: ENGINE_GLOBAL, file: "engine.js" },
   { entry: "src/game/main.ts", name: "game", file: "game.js", engineExternal: true },
   { entry: "src/game/settings.ts", name: "gameSettings", file: "settings.js" },
   { entry: "src/game/scenes/boot/bootPage.ts", name: "gameBoot", file: "boot.js" },
@@ -82,7 +83,7 @@ if (serviceOnly) {
         lib: { entry: bundle.entry, name: bundle.name, formats: ["iife"], fileName: () => bundle.file },
         // Class names must survive minifying: tools and tests find components by class name text.
         rollupOptions: bundle.engineExternal
-          ? { external: ["@engine"], output: { keepNames: true, globals: { "@engine": "engine" } } }
+          ? { external: engineExternal.external, output: { keepNames: true, ...engineExternal.output } }
           : { output: { keepNames: true } },
       },
     });

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { engineExternal } from "../../scripts/engineImport.mjs";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -59,7 +60,7 @@ export async function buildCheckPage(page: CheckPage): Promise<void> {
         formats: ["iife"],
         fileName: () => page.bundle,
       },
-      rollupOptions: { external: ["@engine"], output: { globals: { "@engine": "engine" } } },
+      rollupOptions: engineExternal,
     },
   });
 }

@@ -1,4 +1,5 @@
 import "./setup";
+import "./render/adapters/browserDefaults";
 
 export { instantiate } from "./assets/instantiate";
 export { JsonAsset, Prefab } from "./assets/Prefab";
@@ -19,11 +20,11 @@ export { Affine } from "./math/Affine";
 export { Color } from "./math/Color";
 export { Size, Vec2 } from "./math/Vec2";
 export * from "./platform/index";
-export { NodePool } from "./pool/NodePool";
+export { NodePool, resetForReuse } from "./pool/NodePool";
 export * from "./random/index";
+export * from "./render/adapters/index";
 export * from "./render/index";
 export { Scheduler } from "./scheduler/Scheduler";
 export * from "./skeleton/index";
-export { FRAME_SECONDS, HeadlessRunner, type HeadlessRunnerOptions } from "./testing/HeadlessRunner";
 export * from "./tween/index";
 export * from "./ui/index";

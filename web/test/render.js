@@ -206,7 +206,7 @@
     return n;
   }
 
-  const record = { touches: [], keys: [], edits: [], frames: [] };
+  const record = { touches: [], keys: [], edits: [], frames: [], steps: [] };
 
   // ---- the check scene ----
 
@@ -434,7 +434,10 @@
   e.input.on(e.KEY_DOWN, (k) => record.keys.push(`down ${k.key}`));
   e.input.on(e.KEY_UP, (k) => record.keys.push(`up ${k.key}`));
   e.startBrowserEngine({ canvas: canvasEl, background: C.night }).then((engine) => {
-    engine.loop.frameListener = (workMs) => record.frames.push(workMs);
+    engine.loop.frameListener = (workMs, dt) => {
+      record.frames.push(workMs);
+      record.steps.push(dt);
+    };
     e.director.loadScene(params.get("scene") === "bench" ? "RenderBench" : "RenderCheck", () => {
       window.renderTest.ready = true;
     });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { installRecordingAudio } from "../testing/RecordingAudioEngine";
 import { AudioClip } from "./AudioClip";
-import { audioEngine, installRecordingAudio } from "./sharedAudio";
+import { audioEngine } from "./sharedAudio";
 
 const tune = new AudioClip("tune", { duration: 8, loop: true, tones: [] });
 

@@ -1,6 +1,4 @@
 import type { AudioEngine } from "./AudioEngine";
-import { RecordingAudioEngine } from "./RecordingAudioEngine";
-import { WebAudioEngine, type WebAudioEngineOptions } from "./WebAudioEngine";
 
 let current: AudioEngine;
 
@@ -19,22 +17,13 @@ export const audioEngine: AudioEngine = {
   getDuration: (clip) => current.getDuration(clip),
 };
 
-/** Puts a back end behind `audioEngine`; the one before falls silent. */
+/**
+ * Puts a back end behind `audioEngine` (Web Audio in a page, a recorder under Node); the one before
+ * falls silent.
+ */
 export function installAudioEngine<T extends AudioEngine>(engine: T): T {
   current?.stopAllEffects();
   current?.stopMusic();
   current = engine;
   return engine;
 }
-
-/** A fresh recorder, for a test that wants to read what was played. */
-export function installRecordingAudio(): RecordingAudioEngine {
-  return installAudioEngine(new RecordingAudioEngine());
-}
-
-export function installWebAudio(options?: WebAudioEngineOptions): WebAudioEngine {
-  return installAudioEngine(new WebAudioEngine(options));
-}
-
-if (typeof window === "undefined") installRecordingAudio();
-else installWebAudio();

@@ -6,7 +6,8 @@ import { collisionManager } from "./CollisionManager";
  * A box that reports contacts with other boxes to the components of its node (`onCollisionEnter`,
  * `onCollisionStay`, `onCollisionExit`, each given the other collider and this one). The box is
  * centred on the node's anchor point plus `offset`, in the node's space, and turns, scales and mirrors
- * with the node. Its group is the node's `group`.
+ * with the node. Its group is the node's `group`. Boxes are placed in the world as laid out, before any
+ * camera's view, so a camera's zoom or position never changes what meets.
  */
 export class BoxCollider extends Component {
   tag = 0;
@@ -17,14 +18,14 @@ export class BoxCollider extends Component {
   __cid = -1;
   /** Group index for this frame's tests; -1: the node's group is unknown. */
   __group = -1;
-  /** Corners in root space, bottom-left first and counter-clockwise in the box's own space. */
+  /** Corners in root space before any camera's view, bottom-left first and counter-clockwise in the box's own space. */
   readonly __corners = [new Vec2(), new Vec2(), new Vec2(), new Vec2()];
   __minX = 0;
   __minY = 0;
   __maxX = 0;
   __maxY = 0;
 
-  /** The four corners in root space, as the node stands now. */
+  /** The four corners in root space before any camera's view, as the node stands now. */
   get world(): readonly Vec2[] {
     this.__updateWorld();
     return this.__corners;
@@ -40,7 +41,7 @@ export class BoxCollider extends Component {
 
   /** Refreshes the corners and their bounds in place (the manager does it for every box each frame). */
   __updateWorld(): void {
-    const m = this.node.getWorldMatrix();
+    const m = this.node.getSceneMatrix();
     const halfW = this.size.width / 2;
     const halfH = this.size.height / 2;
     const left = this.offset.x - halfW;

@@ -4,6 +4,7 @@ import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { Size, Vec2 } from "../math/Vec2";
+import { Camera } from "../ui/Camera";
 import { BoxCollider } from "./BoxCollider";
 import type { CollisionCallbacks } from "./CollisionManager";
 import { collisionManager } from "./CollisionManager";
@@ -298,5 +299,27 @@ describe("detection and the frame", () => {
     step(3);
     expect(takeLog()).toEqual([]);
     expect(warn).toHaveBeenCalledOnce();
+  });
+});
+
+describe("contacts under a camera", () => {
+  // Zooms and positions at which the view's rounding once made boxes that only touch overlap.
+  it.each([
+    { zoom: 0.7, x: 33.3 },
+    { zoom: 1.1, x: 0 },
+    { zoom: 1.1, x: 7.7 },
+    { zoom: 2.5, x: -40 },
+  ])("are tested in the world as laid out, at zoom $zoom and camera x $x", ({ zoom, x }) => {
+    const world = root.addChild(new Node("world"));
+    const camera = root.addChild(new Node("camera")).addComponent(Camera);
+    camera.world = world;
+    camera.zoomRatio = zoom;
+    camera.node.x = x;
+    body("a", 50, 0, 100, 100, world);
+    body("touching", 150, 0, 100, 100, world);
+    body("overlapping", -49.5, 300, 100, 100, world);
+    body("b", 50, 300, 100, 100, world);
+    step();
+    expect(takeLog()).toEqual(["overlapping: enter b", "b: enter overlapping"]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Component } from "../core/Component";
 import type { FrameSystem } from "../core/Director";
+import { runtime } from "../core/runtime";
 import type { BoxCollider } from "./BoxCollider";
 import { boxesOverlap } from "./boxOverlap";
 import { CollisionGroups } from "./CollisionGroups";
@@ -103,7 +104,7 @@ export class CollisionManager implements FrameSystem {
         const a = list[i];
         if (!a || a.__group < 0) continue;
         for (let j = i + 1; j < n; j++) {
-          if (!this.on) break outer;
+          if (!this.on || runtime.clock.paused) break outer;
           if (list[i] !== a) break;
           const b = list[j];
           if (!b || b.__group < 0 || b.node === a.node || !this.groups.meets(a.__group, b.__group)) continue;
@@ -114,6 +115,8 @@ export class CollisionManager implements FrameSystem {
       this.passing = false;
       if (list.includes(null)) this.colliders = list.filter((c) => c !== null);
     }
+    // A pass cut short by a pause has not looked at every pair: no contact ends on its say-so.
+    if (runtime.clock.paused) return;
     for (const contact of this.contacts.values()) if (contact.seen !== this.frame) this.end(contact);
   }
 

@@ -32,7 +32,7 @@ export const SCENE_LAUNCHED = "after-scene-launch";
 /**
  * Runs the frame loop and owns the scenes. One frame: scene change, always-systems (loads, input),
  * then unless paused: pending starts, update(dt) over the tree, timers, frame systems; then
- * deferred destruction and the after-frame systems (drawing).
+ * deferred destruction, the after-frame systems (upkeep) and, in a frame that is drawn, drawing.
  */
 export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> {
   private scenes = new Map<string, SceneDef>();
@@ -40,12 +40,11 @@ export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> 
   private scene: Scene | null = null;
   private pendingScene: { def: SceneDef; onLaunched?: () => void } | null = null;
   private persistent: Node[] = [];
-  private paused = false;
   private frameRate = 60;
   private frameSystems: FrameSystem[] = [];
   private beforeSystems: AlwaysSystem[] = [];
   private afterSystems: AlwaysSystem[] = [];
-  private frames = 0;
+  private drawSystems: AlwaysSystem[] = [];
 
   getScheduler(): Scheduler {
     return runtime.scheduler;
@@ -64,7 +63,7 @@ export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> 
   }
 
   getTotalFrames(): number {
-    return this.frames;
+    return runtime.clock.frame;
   }
 
   /** Loads the scene's assets, reporting (done, total) after each; onLoaded gets the first error. */
@@ -132,16 +131,17 @@ export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> 
     return this.persistent.includes(node);
   }
 
+  /** Inside a frame, the rest of that frame's starts, updates, timers and systems wait too. */
   pause(): void {
-    this.paused = true;
+    runtime.clock.paused = true;
   }
 
   resume(): void {
-    this.paused = false;
+    runtime.clock.paused = false;
   }
 
   isPaused(): boolean {
-    return this.paused;
+    return runtime.clock.paused;
   }
 
   setFrameRate(fps: number): void {
@@ -157,17 +157,24 @@ export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> 
     this.frameSystems.sort((a, b) => a.order - b.order);
   }
 
-  /** `when` "before": ahead of the frame's updates; "after": after destruction (drawing). */
-  addAlwaysSystem(system: AlwaysSystem, when: "before" | "after"): void {
-    const list = when === "before" ? this.beforeSystems : this.afterSystems;
+  /**
+   * `when` "before": ahead of the frame's updates; "after": after destruction (upkeep before drawing);
+   * "draw": last, and only in frames that are drawn.
+   */
+  addAlwaysSystem(system: AlwaysSystem, when: "before" | "after" | "draw"): void {
+    const list =
+      when === "before" ? this.beforeSystems : when === "after" ? this.afterSystems : this.drawSystems;
     list.push(system);
     list.sort((a, b) => a.order - b.order);
   }
 
-  /** Ends the running scene and every persistent node, and clears pause (a fresh start for test runs). */
+  /**
+   * Ends the running scene and every persistent node, clears pause and counts frames and ids from the
+   * start again (a fresh start for test runs, so two runs of one process log alike).
+   */
   reset(): void {
     this.pendingScene = null;
-    this.paused = false;
+    runtime.clock.paused = false;
     runtime.scheduler.timeScale = 1;
     const old = this.scene;
     this.scene = null;
@@ -176,24 +183,34 @@ export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> 
       deactivate(old);
       old.destroy();
     }
+    leaveSceneBound();
     finishDestroys();
+    runtime.clock.frame = 0;
+    runtime.nextId = 1;
   }
 
-  /** One frame of `dt` real seconds. */
-  mainLoop(dt: number): void {
-    this.frames++;
+  /**
+   * One frame of `dt` real seconds. `draw` false skips the drawing systems: the page may run two
+   * steps in one display frame and draws only after the second.
+   */
+  mainLoop(dt: number, draw = true): void {
+    const clock = runtime.clock;
+    clock.frame++;
     if (this.pendingScene) this.runScene(this.pendingScene.def, this.pendingScene.onLaunched);
     for (const s of this.beforeSystems) s.tick(dt);
-    if (!this.paused) {
-      runtime.scheduler.beginFrame();
+    if (!clock.paused) {
       runStarts();
-      if (this.scene) updateTree(this.scene, dt);
+      if (this.scene && !clock.paused) updateTree(this.scene, dt);
       runtime.scheduler.tick(dt);
       const scaled = dt * runtime.scheduler.timeScale;
-      for (const s of this.frameSystems) s.update(dt, scaled);
+      for (const s of this.frameSystems) {
+        if (clock.paused) break;
+        s.update(dt, scaled);
+      }
     }
     finishDestroys();
     for (const s of this.afterSystems) s.tick(dt);
+    if (draw) for (const s of this.drawSystems) s.tick(dt);
   }
 
   private runScene(def: SceneDef, onLaunched?: () => void): void {
@@ -201,11 +218,13 @@ export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> 
     const old = this.scene;
     const keep = this.persistent.filter((n) => n.isValid && n.parent === old);
     for (const n of keep) n.__detach();
+    // Pools made before the first scene belong to it.
     if (old) {
       deactivate(old);
       old.destroy();
-      finishDestroys();
+      leaveSceneBound();
     }
+    finishDestroys();
     const scene = def.build();
     scene.name = def.name;
     this.scene = scene;
@@ -219,11 +238,24 @@ export class Director extends EventTarget<{ [SCENE_LAUNCHED]: [scene: Scene] }> 
   }
 }
 
+/** The left scene's pools destroy what they hold; whatever is made from here on belongs to the next. */
+function leaveSceneBound(): void {
+  const bound = runtime.sceneBound;
+  runtime.sceneBound = [];
+  for (const b of bound) b.__leaveScene();
+}
+
 function runStarts(): void {
   const queue = runtime.startQueue;
   if (queue.length === 0) return;
   runtime.startQueue = [];
-  for (const c of queue) {
+  for (let i = 0; i < queue.length; i++) {
+    if (runtime.clock.paused) {
+      // Paused by a start: the rest start on the first frame that runs.
+      runtime.startQueue = queue.slice(i).concat(runtime.startQueue);
+      return;
+    }
+    const c = queue[i];
     if (c.__started || !c.__live) continue;
     c.__started = true;
     c.start?.();
@@ -231,9 +263,10 @@ function runStarts(): void {
 }
 
 function updateTree(node: Node, dt: number): void {
-  if (!node.__activeInHierarchy) return;
+  if (!node.__activeInHierarchy || runtime.clock.paused) return;
   const comps = node.__components;
   for (let i = 0; i < comps.length; i++) {
+    if (runtime.clock.paused) return;
     const c: Component = comps[i];
     if (c.__started && c.__live && c.update) c.update(dt);
   }

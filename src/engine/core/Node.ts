@@ -288,10 +288,21 @@ export class Node extends EventTarget {
     return this.__view ? this.__view().multiply(own) : own;
   }
 
-  /** From this node's own space (its anchor at the origin) to the root's space. */
+  /** From this node's own space (its anchor at the origin) to the root's space, as drawn. */
   getWorldMatrix(): Affine {
     let m = this.getLocalMatrix();
     for (let p = this.__parent; p; p = p.__parent) m = p.getLocalMatrix().multiply(m);
+    return m;
+  }
+
+  /**
+   * The same without any camera's view: the world as the game lays it out. Collisions are tested here,
+   * so what meets never depends on where the camera is or how far it zooms.
+   */
+  getSceneMatrix(): Affine {
+    let m = Affine.fromTransform(this.x, this.y, this.angle, this.scaleX, this.scaleY);
+    for (let p = this.__parent; p; p = p.__parent)
+      m = Affine.fromTransform(p.x, p.y, p.angle, p.scaleX, p.scaleY).multiply(m);
     return m;
   }
 

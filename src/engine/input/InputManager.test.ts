@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
+import { simulateKey, simulateTouch, tap } from "../testing/simulate";
 import { enterTestScene } from "../testing/testScene";
 import { Camera } from "../ui/Camera";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { KEY_DOWN, KEY_UP, TOUCH_EVENT_TYPES } from "./eventTypes";
 import { inputManager } from "./InputManager";
 import { input, type KeyEvt } from "./input";
-import { simulateKey, simulateTouch, tap } from "./simulate";
 import type { TouchEvt } from "./TouchEvt";
 
 const FRAME = 1 / 55;

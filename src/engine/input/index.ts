@@ -14,6 +14,5 @@ export {
 export { findTouchTarget } from "./hitTest";
 export { InputManager, inputManager } from "./InputManager";
 export { input, type KeyEvt } from "./input";
-export { simulateKey, simulateTouch, tap } from "./simulate";
 export { TouchEvt, type TouchEvtInit } from "./TouchEvt";
 export { viewToNodeSpace } from "./viewSpace";

@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installBrowserPlatform } from "../render/adapters/installBrowserPlatform";
+import { HEADLESS_EPOCH_MS, installHeadlessPlatform } from "../testing/headlessPlatform";
+import { ScriptedHttpClient } from "../testing/ScriptedHttpClient";
 import { MemoryStore } from "./MemoryStore";
-import {
-  HEADLESS_EPOCH_MS,
-  installBrowserPlatform,
-  installHeadlessPlatform,
-  type PlatformAdapters,
-  platform,
-} from "./platform";
-import { ScriptedHttpClient } from "./ScriptedHttpClient";
+import { type PlatformAdapters, platform } from "./platform";
 
 describe("platform", () => {
   afterEach(() => {

@@ -2,8 +2,8 @@ import { Application, type ColorSource } from "pixi.js";
 import { director } from "../core/Director";
 import { inputManager } from "../input/InputManager";
 import { platform } from "../platform/platform";
+import { DomInputSource } from "./adapters/DomInputSource";
 import { BrowserLoop } from "./BrowserLoop";
-import { DomInputSource } from "./DomInputSource";
 import { DrawContext } from "./DrawContext";
 import { EditBoxOverlay } from "./EditBoxOverlay";
 import { NodeMirror } from "./NodeMirror";
@@ -55,7 +55,7 @@ export async function createBrowserEngine(options: BrowserEngineOptions): Promis
   const pixelsPerUnit = view.getScale() * devicePixelRatio;
   const ctx = new DrawContext(Math.min(MAX_FRAME_RESOLUTION, Math.max(1, pixelsPerUnit)));
   const overlay = new EditBoxOverlay(screenSpace, () => director.getScene());
-  director.addAlwaysSystem(new NodeRenderer(app, new NodeMirror(ctx), ctx, overlay), "after");
+  director.addAlwaysSystem(new NodeRenderer(app, new NodeMirror(ctx), ctx, overlay), "draw");
   const input = new DomInputSource(canvas, inputManager, screenSpace);
   input.attach();
   const loop = new BrowserLoop();

@@ -1,3 +1,5 @@
+import { FREE_CLOCK, type FrameClock } from "./FrameClock";
+
 type Callback = () => void;
 
 interface Timer {
@@ -8,8 +10,8 @@ interface Timer {
   remaining: number;
   /** Time still to wait before the next fire. */
   wait: number;
-  /** A timer made during a frame's updates counts time from the next frame's tick: this one is skipped. */
-  skipTick: number;
+  /** The frame it was made in (or after): its tick is skipped, so it counts from the next frame. */
+  born: number;
   cancelled: boolean;
 }
 
@@ -24,8 +26,8 @@ export class Scheduler {
   timeScale = 1;
   private timers: Timer[] = [];
   private paused = new Set<object>();
-  private tickCount = 0;
-  private frameOpen = false;
+
+  constructor(private readonly clock: FrameClock = FREE_CLOCK) {}
 
   /**
    * A repeating timer: first fire one `delay` after the call (the interval by default),
@@ -45,7 +47,7 @@ export class Scheduler {
       interval: Math.max(0, interval),
       remaining: times,
       wait: Math.max(0, delay),
-      skipTick: this.frameOpen ? this.tickCount : -1,
+      born: this.clock.frame,
       cancelled: false,
     });
   }
@@ -64,6 +66,11 @@ export class Scheduler {
     this.paused.delete(target);
   }
 
+  /** Cancels the timers of every target in the set (a subtree's components, say), paused or not. */
+  unscheduleAllOf(targets: ReadonlySet<object>): void {
+    for (const t of this.timers) if (targets.has(t.target)) t.cancelled = true;
+  }
+
   isScheduled(target: object, cb: Callback): boolean {
     return this.timers.some((t) => !t.cancelled && t.target === target && t.cb === cb);
   }
@@ -77,20 +84,15 @@ export class Scheduler {
     this.paused.delete(target);
   }
 
-  /** The director calls this before a frame's starts and updates, which precede the tick. */
-  beginFrame(): void {
-    this.frameOpen = true;
-  }
-
   /** Advances timers by realDt × timeScale. */
   tick(realDt: number): void {
-    this.frameOpen = false;
     const dt = realDt * this.timeScale;
-    const tick = this.tickCount;
+    const clock = this.clock;
     for (const t of this.timers.slice()) {
-      if (t.cancelled || t.skipTick === tick || this.paused.has(t.target)) continue;
+      if (clock.paused) break;
+      if (t.cancelled || t.born === clock.frame || this.paused.has(t.target)) continue;
       t.wait -= dt;
-      while (!t.cancelled && t.wait <= EPSILON) {
+      while (!t.cancelled && !clock.paused && t.wait <= EPSILON) {
         t.remaining -= 1;
         if (t.remaining <= 0) t.cancelled = true;
         t.cb.call(t.target);
@@ -103,7 +105,6 @@ export class Scheduler {
       }
     }
     if (this.timers.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
-    this.tickCount++;
   }
 
   /** Number of live timers (tests and the bench). */

@@ -1,4 +1,5 @@
 import type { FrameSystem } from "../core/Director";
+import { runtime } from "../core/runtime";
 import type { Skeleton } from "./Skeleton";
 
 /**
@@ -20,6 +21,8 @@ export class SkeletonSystem implements FrameSystem {
   update(realDt: number): void {
     // A completion callback may start, hide or destroy other skeletons: walk a copy.
     for (const skeleton of Array.from(this.live)) {
+      // A completion that pauses the game holds the skeletons not yet moved this frame.
+      if (runtime.clock.paused) return;
       if (this.live.has(skeleton)) skeleton.__advance(realDt);
     }
   }

@@ -5,6 +5,7 @@ import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { platform } from "../platform/platform";
 import { random } from "../random/sharedRandom";
+import { ParticleSystem } from "../ui/ParticleSystem";
 import { HeadlessRunner } from "./HeadlessRunner";
 
 class Ticker extends Component {
@@ -24,7 +25,36 @@ director.registerScene({
   },
 });
 
+director.registerScene({
+  name: "RunnerBurst",
+  build: () => {
+    const root = new Scene();
+    root.addChild(new Node("effect")).addComponent(ParticleSystem).count = 4;
+    return root;
+  },
+});
+
+/** What a run logs: frame counts, the ids of what it made, where a burst's particles flew, a draw. */
+function loggedRun(): string[] {
+  const runner = new HeadlessRunner({ seed: 9 });
+  const scene = runner.boot("RunnerBurst");
+  const effect = scene.getChildByName("effect")!;
+  runner.step(10);
+  const made = effect.addChild(new Node("late"));
+  return [
+    `frames ${director.getTotalFrames()}`,
+    `ids ${scene.uuid} ${effect.uuid} ${made.uuid} ${effect.getComponent(ParticleSystem)!.uuid}`,
+    ...effect.children.map((p) => `${p.name} ${p.x.toFixed(3)},${p.y.toFixed(3)}`),
+    `draw ${random.next()}`,
+  ];
+}
+
 describe("headless runner", () => {
+  it("starts every run anew: two runs of one seed in one process log alike", () => {
+    const first = loggedRun();
+    expect(loggedRun()).toEqual(first);
+  });
+
   it("boots a scene and keeps page timers running while the game loop is paused", () => {
     const runner = new HeadlessRunner();
     const scene = runner.boot("RunnerScene");

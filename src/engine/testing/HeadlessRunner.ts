@@ -1,16 +1,15 @@
 import "../setup";
-import type { RecordingAudioEngine } from "../audio/RecordingAudioEngine";
-import { installRecordingAudio } from "../audio/sharedAudio";
 import { collisionManager } from "../collision/CollisionManager";
 import { director } from "../core/Director";
 import type { Scene } from "../core/Scene";
 import { inputManager } from "../input/InputManager";
+import { random } from "../random/sharedRandom";
 import {
   type HeadlessPlatform,
   type HeadlessPlatformOptions,
   installHeadlessPlatform,
-} from "../platform/platform";
-import { random } from "../random/sharedRandom";
+} from "./headlessPlatform";
+import { installRecordingAudio, type RecordingAudioEngine } from "./RecordingAudioEngine";
 
 export const FRAME_SECONDS = 1 / 55;
 
@@ -21,8 +20,9 @@ export interface HeadlessRunnerOptions extends HeadlessPlatformOptions {
 
 /**
  * Runs the engine under Node: fixed frames of 1/55 s, page timers and HTTP answers kept in step with
- * the frame clock. A fresh runner starts from no scene, no held input, collisions off, an unpaused loop
- * and time scale 1.
+ * the frame clock. A fresh runner starts from no scene, no held input, collisions off, an unpaused loop,
+ * time scale 1, frame count and ids from the start, and the seeded source (every random draw of the
+ * engine) at its seed, so two runs of one seed in one process log alike.
  */
 export class HeadlessRunner {
   readonly platform: HeadlessPlatform;

@@ -1,4 +1,5 @@
 import type { Action } from "./Action";
+import { pausedMidFrame } from "./midFrame";
 
 /** Runs one step `times` times in all, restarting it (fresh start values) after each run. */
 export class RepeatAction implements Action {
@@ -41,8 +42,9 @@ export class RepeatAction implements Action {
         break;
       }
       this.step.reset();
-      // An endless repeat of an instant step runs once a frame instead of hanging the frame.
-      if (this.times === Number.POSITIVE_INFINITY && left === before) return 0;
+      // An endless repeat of an instant step runs once a frame instead of hanging the frame; a run
+      // that paused the game starts again on the resume.
+      if ((this.times === Number.POSITIVE_INFINITY && left === before) || pausedMidFrame()) return 0;
     }
     return left;
   }

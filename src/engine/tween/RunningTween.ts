@@ -7,6 +7,8 @@ export class RunningTween {
   constructor(
     readonly target: object,
     readonly action: Action,
+    /** The frame it was started in (or after); it first advances in the next one. */
+    readonly born: number,
   ) {}
 
   stop(): void {

@@ -1,4 +1,5 @@
 import type { Action } from "./Action";
+import { pausedMidFrame } from "./midFrame";
 
 /** Runs steps one after another, passing each one's leftover time to the next in the same frame. */
 export class SequenceAction implements Action {
@@ -23,6 +24,8 @@ export class SequenceAction implements Action {
       left = step.update(left);
       if (!step.isDone) return 0;
       this.index++;
+      // A step that paused the game (a call): the next one starts on the resume, not in this frame.
+      if (this.index < this.steps.length && pausedMidFrame()) return 0;
     }
     this.done = true;
     return left;

@@ -1,4 +1,9 @@
+import type { Node } from "../core/Node";
+import { runtime } from "../core/runtime";
+import { treeMembers } from "../core/treeMembers";
+import { FREE_CLOCK, type FrameClock } from "../scheduler/FrameClock";
 import type { Action } from "./Action";
+import { advancingOn } from "./midFrame";
 import { RunningTween } from "./RunningTween";
 
 /** What the manager reads on any target: nodes have both, plain objects neither. */
@@ -14,20 +19,31 @@ interface TargetState {
 export class TweenManager {
   private running: RunningTween[] = [];
 
+  /**
+   * `clock`: the director's, so a tween started anywhere in a frame first moves in the next one, as
+   * timers do, and a pause inside the frame holds the tweens not yet moved.
+   */
+  constructor(private readonly clock: FrameClock = FREE_CLOCK) {}
+
   run(target: object, action: Action): RunningTween {
-    const entry = new RunningTween(target, action);
+    const entry = new RunningTween(target, action, this.clock.frame);
     this.running.push(entry);
     return entry;
   }
 
   update(dt: number): void {
+    advancingOn(this.clock, () => this.advanceAll(dt));
+  }
+
+  private advanceAll(dt: number): void {
     const list = this.running;
+    const clock = this.clock;
     // Tweens started from inside this loop sit past `count` and first advance next frame.
     const count = list.length;
     let kept = 0;
     for (let i = 0; i < count; i++) {
       const entry = list[i];
-      if (entry.alive) this.advance(entry, dt);
+      if (entry.alive && entry.born !== clock.frame && !clock.paused) this.advance(entry, dt);
       if (entry.alive) list[kept++] = entry;
     }
     for (let i = count; i < list.length; i++) if (list[i].alive) list[kept++] = list[i];
@@ -37,6 +53,16 @@ export class TweenManager {
   /** Stops every tween started on the target (a destroyed node's tweens go with it). */
   stopAllByTarget(target: object): void {
     for (const entry of this.running) if (entry.target === target) entry.stop();
+  }
+
+  /** Stops every tween of the node, of the nodes below it and of their components. */
+  stopAllInTree(root: Node): void {
+    this.stopAllOf(treeMembers(root));
+  }
+
+  /** Stops every tween whose target is in the set. */
+  stopAllOf(targets: ReadonlySet<object>): void {
+    for (const entry of this.running) if (targets.has(entry.target)) entry.stop();
   }
 
   /** Running tweens (tests and the bench). */
@@ -70,4 +96,4 @@ export class TweenManager {
   }
 }
 
-export const tweenManager = new TweenManager();
+export const tweenManager = new TweenManager(runtime.clock);

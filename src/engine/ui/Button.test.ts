@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
 import type { PointerKind } from "../input/eventTypes";
-import { simulateTouch, tap } from "../input/simulate";
+import { simulateTouch, tap } from "../testing/simulate";
 import { Button } from "./Button";
 import { Sprite } from "./Sprite";
 import { Toggle } from "./Toggle";

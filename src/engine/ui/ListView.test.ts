@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Prefab } from "../assets/Prefab";
 import { Node } from "../core/Node";
-import { tap } from "../input/simulate";
+import { tap } from "../testing/simulate";
 import { ListItem } from "./ListItem";
 import { type ListLayout, ListView } from "./ListView";
 import { box, runScene } from "./widgetFixture";

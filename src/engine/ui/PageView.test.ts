@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../core/Node";
-import { simulateTouch } from "../input/simulate";
+import { simulateTouch } from "../testing/simulate";
 import { PageView } from "./PageView";
 import { box, runScene } from "./widgetFixture";
 

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Color } from "../math/Color";
-import { Random } from "../random/Random";
+import { random } from "../random/sharedRandom";
 import { Sprite } from "./Sprite";
 import type { SpriteFrame } from "./SpriteFrame";
 import { clockedWidgets } from "./WidgetSystems";
@@ -12,12 +12,12 @@ const STRIDE = 6;
 /** The name of particle nodes; a copied emitter takes over the particle nodes copied with it. */
 const PARTICLE_NODE = "particle";
 
-// Effects draw from their own source so that a burst never shifts the game's seeded sequence.
-const effectRandom = new Random(0x5eed);
-
-/** A value and how far each particle's own value may stray from it, either way. */
+/**
+ * A value and how far each particle's own value may stray from it, either way. Drawn from the engine's
+ * one seeded source, so a run's seed fixes its bursts too.
+ */
 function spread(value: number, variance: number): number {
-  return value + variance * (effectRandom.next() * 2 - 1);
+  return value + variance * (random.next() * 2 - 1);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { simulateTouch } from "../input/simulate";
+import { simulateTouch } from "../testing/simulate";
 import { Button } from "./Button";
 import { Mask } from "./Mask";
 import { ScrollView } from "./ScrollView";

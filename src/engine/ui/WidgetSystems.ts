@@ -1,5 +1,6 @@
 import type { Component } from "../core/Component";
 import type { AlwaysSystem, FrameSystem } from "../core/Director";
+import { runtime } from "../core/runtime";
 
 /**
  * Live components walked once a frame. Members join on enable and leave on disable; one that leaves
@@ -26,10 +27,12 @@ class LiveComponents<T extends Component> {
     return this.members.length;
   }
 
-  protected each(visit: (member: T) => void, what: string): void {
+  /** `halted`: checked before each member; once it holds, the rest wait for the next walk. */
+  protected each(visit: (member: T) => void, what: string, halted?: () => boolean): void {
     // The walk list is rebuilt only when membership changed, so a quiet frame allocates nothing.
     this.walk ??= this.members.slice();
     for (const member of this.walk) {
+      if (halted?.()) return;
       if (!member.enabledInHierarchy) continue;
       try {
         visit(member);
@@ -49,7 +52,8 @@ export class ClockedWidgets extends LiveComponents<Clocked> implements FrameSyst
   readonly order = 200;
 
   update(_realDt: number, scaledDt: number): void {
-    this.each((w) => w.advance(scaledDt), "clocked widget");
+    // A clip's end event may pause the game: the clips after it wait, like everything else.
+    this.each((w) => w.advance(scaledDt), "clocked widget", isPaused);
   }
 }
 
@@ -65,6 +69,8 @@ export class UpkeptWidgets extends LiveComponents<Upkept> implements AlwaysSyste
     this.each((w) => w.refresh(), "widget upkeep");
   }
 }
+
+const isPaused = () => runtime.clock.paused;
 
 export const clockedWidgets = new ClockedWidgets();
 export const upkeptWidgets = new UpkeptWidgets();

@@ -1,4 +1,5 @@
-import { HeadlessRunner, Node, random, Vec2 } from "@engine";
+import { Node, random, Vec2 } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ConfigStore } from "../config/ConfigStore";
 import { loadAllTables } from "../config/loadAllTables";

@@ -1,4 +1,5 @@
-import { eventBus, Node, platform, random, resources, SpriteAtlas, SpriteFrame, simulateKey } from "@engine";
+import { eventBus, Node, platform, random, resources, SpriteAtlas, SpriteFrame } from "@engine";
+import { simulateKey } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { XmlTools } from "../config/XmlTools";
 import { ADManngerCtrl } from "./ads/ADManngerCtrl";

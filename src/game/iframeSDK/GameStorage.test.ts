@@ -1,4 +1,4 @@
-import { installHeadlessPlatform, MemoryStore } from "@engine";
+import { installHeadlessPlatform, MemoryStore } from "@engine/testing";
 import { describe, expect, it } from "vitest";
 import { gameStorage } from "./GameStorage";
 

@@ -1,4 +1,5 @@
-import { Button, director, HeadlessRunner, Node, Scene, tap } from "@engine";
+import { Button, director, Node, Scene } from "@engine";
+import { HeadlessRunner, tap } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { banner } from "./banner";
 import { iframeSDK } from "./iframeSDK";

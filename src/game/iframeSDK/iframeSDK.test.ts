@@ -1,4 +1,5 @@
-import { Component, director, eventBus, type HeadlessPlatform, HeadlessRunner, Node, Scene } from "@engine";
+import { Component, director, eventBus, Node, Scene } from "@engine";
+import { type HeadlessPlatform, HeadlessRunner } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NO_VIDEO_AD } from "../core/gameEvents";
 import { IFRAME_TAGS } from "./bridgeProtocol";

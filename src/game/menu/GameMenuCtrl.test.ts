@@ -1,4 +1,5 @@
-import { director, find, type HeadlessRunner, Label, MemoryStore, Node, resources } from "@engine";
+import { director, find, Label, Node, resources } from "@engine";
+import { type HeadlessRunner, MemoryStore } from "@engine/testing";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import type { GameFightType } from "../core/CurrentLevelData";

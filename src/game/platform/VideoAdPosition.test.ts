@@ -1,4 +1,4 @@
-import { HeadlessRunner } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { CHANNEL } from "./channels";
 import { type AdCallback, qzsdk } from "./qzsdk";

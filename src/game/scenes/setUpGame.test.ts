@@ -1,7 +1,6 @@
 import {
   AudioClip,
   collisionManager,
-  HeadlessRunner,
   JsonAsset,
   Prefab,
   platform,
@@ -9,6 +8,7 @@ import {
   SpriteAtlas,
   SpriteFrame,
 } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { beforeAll, describe, expect, it } from "vitest";
 import { COLLISION_GROUPS } from "../settings";
 import { setUpGame } from "./setUpGame";

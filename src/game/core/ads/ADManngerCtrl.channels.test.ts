@@ -1,4 +1,5 @@
-import { director, find, HeadlessRunner, Node, Prefab, resources, Scene } from "@engine";
+import { director, find, Node, Prefab, resources, Scene } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CHANNEL } from "../../platform/channels";
 import type { AndroidActivity } from "../../platform/platformObjects";

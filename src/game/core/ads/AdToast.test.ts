@@ -1,4 +1,5 @@
-import { director, HeadlessRunner, Label, Node, resources, Scene, Sprite, SpriteFrame } from "@engine";
+import { director, Label, Node, resources, Scene, Sprite, SpriteFrame } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ADManngerCtrl } from "./ADManngerCtrl";
 

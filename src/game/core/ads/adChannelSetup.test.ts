@@ -1,4 +1,4 @@
-import { HeadlessRunner } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CHANNEL } from "../../platform/channels";
 import { qzsdk } from "../../platform/qzsdk";

@@ -1,4 +1,4 @@
-import { type HeadlessPlatform, installHeadlessPlatform } from "@engine";
+import { type HeadlessPlatform, installHeadlessPlatform } from "@engine/testing";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseLoadSaveData } from "./BaseLoadSaveData";
 

@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { FetchHttpClient, installHeadlessPlatform, platform } from "@engine";
+import { FetchHttpClient, platform } from "@engine";
+import { installHeadlessPlatform } from "@engine/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startGameService } from "../../../../server/main";
 import { MAX_RECORD_CHARS } from "../../../../server/protocol";

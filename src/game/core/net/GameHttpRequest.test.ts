@@ -1,4 +1,4 @@
-import { HEADLESS_EPOCH_MS, type HeadlessPlatform, installHeadlessPlatform } from "@engine";
+import { HEADLESS_EPOCH_MS, type HeadlessPlatform, installHeadlessPlatform } from "@engine/testing";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GameHttpRequest, type PlayerId } from "./GameHttpRequest";
 import { NetConfig } from "./NetConfig";

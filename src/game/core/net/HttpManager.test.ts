@@ -1,4 +1,4 @@
-import { type HeadlessPlatform, installHeadlessPlatform } from "@engine";
+import { type HeadlessPlatform, installHeadlessPlatform } from "@engine/testing";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GameHttpRequest } from "./GameHttpRequest";
 import { HttpManager, REQUEST_TIME_LIMIT_MS } from "./HttpManager";

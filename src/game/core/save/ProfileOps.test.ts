@@ -1,4 +1,4 @@
-import { MemoryStore } from "@engine";
+import { MemoryStore } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameRootCtrl } from "../GameRootCtrl";
 import { PlayerDataController } from "./PlayerDataController";

@@ -1,15 +1,12 @@
 // The few lines every headless game test starts from: a running scene with PersistRootNode carrying
 // the root controller and its loading layer, a "Canvas" for screens, and every table loaded.
+import { BlockInputEvents, director, Node, Scene } from "@engine";
 import {
-  BlockInputEvents,
-  director,
   HeadlessRunner,
   type HeadlessRunnerOptions,
   installRecordingAudio,
-  Node,
   type RecordingAudioEngine,
-  Scene,
-} from "@engine";
+} from "@engine/testing";
 import { loadAllTables } from "../../config/loadAllTables";
 import { GameRootCtrl } from "../GameRootCtrl";
 import { GameSavaSettinglData } from "../save/records/GameSavaSettinglData";

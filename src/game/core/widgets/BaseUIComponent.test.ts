@@ -1,5 +1,5 @@
-import type { HeadlessRunner } from "@engine";
 import { Node } from "@engine";
+import type { HeadlessRunner } from "@engine/testing";
 import { describe, expect, it, vi } from "vitest";
 import { BaseUIComponent } from "./BaseUIComponent";
 import { createWidgetFixture } from "./testing/widgetFixture";

@@ -1,4 +1,5 @@
-import { Node, simulateTouch } from "@engine";
+import { Node } from "@engine";
+import { simulateTouch } from "@engine/testing";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RootFixture } from "../testing/rootFixture";
 import { ButtonLister } from "./ButtonLister";

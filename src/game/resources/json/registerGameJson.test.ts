@@ -1,4 +1,5 @@
-import { director, HeadlessRunner, JsonAsset, resources } from "@engine";
+import { director, JsonAsset, resources } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { expect, it } from "vitest";
 import { MASK_WORD_PATH, registerGameJson } from "./registerGameJson";
 

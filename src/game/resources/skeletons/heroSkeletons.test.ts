@@ -1,4 +1,5 @@
-import { director, HeadlessRunner, Node, resources, Scene, Skeleton, SkeletonData, Sprite } from "@engine";
+import { director, Node, resources, Scene, Skeleton, SkeletonData, Sprite } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { loadAllTables } from "../../config/loadAllTables";
 import { HERO_SKELETON_FILES } from "./heroSkeletonFiles";

@@ -1,4 +1,5 @@
-import { AudioClip, HeadlessRunner, resources } from "@engine";
+import { AudioClip, resources } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { beforeAll, describe, expect, it } from "vitest";
 import GameSoundConf from "../../config/tables/GameSoundConf.json";
 import { EFFECT_FOLDER, MUSIC_FOLDER, registerGameSounds } from "./registerGameSounds";

@@ -1,4 +1,5 @@
-import { director, HeadlessRunner } from "@engine";
+import { director } from "@engine";
+import { HeadlessRunner } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalData } from "../../core/ads/GlobalData";
 import { GameCommon } from "../../core/GameCommon";

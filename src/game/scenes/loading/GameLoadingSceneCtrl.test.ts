@@ -1,4 +1,5 @@
-import { director, find, MemoryStore, resources, SpriteFrame } from "@engine";
+import { director, find, resources, SpriteFrame } from "@engine";
+import { MemoryStore } from "@engine/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ADManngerCtrl } from "../../core/ads/ADManngerCtrl";
 import { GameCommon } from "../../core/GameCommon";

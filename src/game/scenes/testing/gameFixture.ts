@@ -1,5 +1,6 @@
 // A whole game started headless, from the launch scene on, as the page starts it.
-import { director, HeadlessRunner, type HeadlessRunnerOptions } from "@engine";
+import { director } from "@engine";
+import { HeadlessRunner, type HeadlessRunnerOptions } from "@engine/testing";
 import { GameCommon } from "../../core/GameCommon";
 import { BaseLocalData } from "../../core/save/BaseLocalData";
 import { GATE_SCENE, MENU_SCENE } from "../sceneNames";

@@ -1,6 +1,7 @@
 // Headless runs of the reward window and the pay-or-watch button: a started game with its saved data
 // loaded, the art and hero skeletons in place, and a finger to press buttons with.
-import { type Node, resources, tap } from "@engine";
+import { type Node, resources } from "@engine";
+import { tap } from "@engine/testing";
 import { iframeSDK } from "../../../iframeSDK/iframeSDK";
 import { artAtlas } from "../../../resources/art/artAtlases";
 import { registerGamePrefabs } from "../../../resources/prefabs/registerGamePrefabs";

@@ -1,6 +1,6 @@
 // Headless launches of the game's save data: a root controller over a given storage and clock,
 // with the whole start-up load run, and readers of what reached storage.
-import { MemoryStore, type ScriptedHttpClient, type VirtualPageTimers } from "@engine";
+import { MemoryStore, type ScriptedHttpClient, type VirtualPageTimers } from "@engine/testing";
 import { STORAGE_PREFIX } from "../../../iframeSDK/GameStorage";
 import { HERO_RED_POINT_NOTIFICATION, PERSON_RED_POINT_NOTIFICATION } from "../../gameEvents";
 import { createRootFixture, type RootFixture } from "../../testing/rootFixture";

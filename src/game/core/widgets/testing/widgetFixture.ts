@@ -1,6 +1,7 @@
 // Headless set-up for the shared windows: the root fixture with the real loading layer and the real
 // window prefabs, and taps aimed at nodes.
-import { type Node, tap, Vec2 } from "@engine";
+import { type Node, Vec2 } from "@engine";
+import { tap } from "@engine/testing";
 import { registerGamePrefabs } from "../../../resources/prefabs/registerGamePrefabs";
 import { createRootFixture, type RootFixture, type RootFixtureOptions } from "../../testing/rootFixture";
 import { buildLoadingLayer } from "../LoadingUI.prefab";

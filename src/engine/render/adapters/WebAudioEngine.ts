@@ -1,7 +1,8 @@
-import type { AudioClip } from "./AudioClip";
-import type { AudioEngine } from "./AudioEngine";
-import { checkVolume, isClip } from "./checks";
-import { MusicPlayhead } from "./MusicPlayhead";
+import type { AudioClip } from "../../audio/AudioClip";
+import type { AudioEngine } from "../../audio/AudioEngine";
+import { checkVolume, isClip } from "../../audio/checks";
+import { MusicPlayhead } from "../../audio/MusicPlayhead";
+import { installAudioEngine } from "../../audio/sharedAudio";
 
 export interface WebAudioEngineOptions {
   /** Makes the audio context; the page's AudioContext by default. */
@@ -179,4 +180,9 @@ function pageAudioContext(): AudioContext {
   const Context = window.AudioContext ?? prefixed;
   if (!Context) throw new Error("Web Audio is missing");
   return new Context();
+}
+
+/** Web Audio behind `audioEngine`. */
+export function installWebAudio(options?: WebAudioEngineOptions): WebAudioEngine {
+  return installAudioEngine(new WebAudioEngine(options));
 }

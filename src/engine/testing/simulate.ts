@@ -1,5 +1,5 @@
-import type { KeyKind, PointerKind } from "./eventTypes";
-import { inputManager } from "./InputManager";
+import type { KeyKind, PointerKind } from "../input/eventTypes";
+import { inputManager } from "../input/InputManager";
 
 /** The headless input source: touches and keys as a finger and a keyboard would give them. */
 export function simulateTouch(kind: PointerKind, id: number, x: number, y: number): void {

@@ -1,4 +1,4 @@
-import type { PageTimers } from "./PageTimers";
+import type { PageTimers } from "../platform/PageTimers";
 
 interface VirtualTimer {
   id: number;

@@ -1,5 +1,5 @@
-import type { InputManager } from "../input/InputManager";
-import type { ScreenSpace } from "./ScreenSpace";
+import type { InputManager } from "../../input/InputManager";
+import type { ScreenSpace } from "../ScreenSpace";
 
 /**
  * Feeds the page's pointer and key events to the input manager. Each pointer is captured by the canvas

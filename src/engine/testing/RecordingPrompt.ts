@@ -1,4 +1,4 @@
-import type { HostPrompt } from "./HostPrompt";
+import type { HostPrompt } from "../platform/HostPrompt";
 
 export type PromptListener = (message: string) => void;
 

@@ -1,4 +1,4 @@
-import type { PageTimers } from "./PageTimers";
+import type { PageTimers } from "../../platform/PageTimers";
 
 /** The page's timers. Handles are kept by number because Node's setTimeout answers with an object. */
 export class RealPageTimers implements PageTimers {

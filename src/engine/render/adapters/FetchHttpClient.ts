@@ -1,4 +1,4 @@
-import type { HttpCallback, HttpClient } from "./HttpClient";
+import type { HttpCallback, HttpClient } from "../../platform/HttpClient";
 
 export interface FetchHttpClientOptions {
   /** Content-Type of POST bodies; none is declared unless given. */

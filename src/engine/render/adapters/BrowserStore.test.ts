@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryStore } from "../../platform/MemoryStore";
 import { BrowserStore } from "./BrowserStore";
-import { MemoryStore } from "./MemoryStore";
 
 /** The Storage shape over a MemoryStore, as a page's localStorage would present it. */
 function storageLike(): Storage {

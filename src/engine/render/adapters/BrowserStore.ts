@@ -1,5 +1,5 @@
-import type { KeyValueStore } from "./KeyValueStore";
-import { MemoryStore } from "./MemoryStore";
+import type { KeyValueStore } from "../../platform/KeyValueStore";
+import { MemoryStore } from "../../platform/MemoryStore";
 
 /**
  * The page's localStorage. Some web views have none, or refuse access (sandboxed or private pages);

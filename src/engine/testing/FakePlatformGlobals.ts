@@ -1,4 +1,4 @@
-import type { DeviceOs, PlatformGlobals } from "./PlatformGlobals";
+import type { DeviceOs, PlatformGlobals } from "../platform/PlatformGlobals";
 
 export interface FakePlatformGlobalsOptions {
   objects?: Record<string, unknown>;

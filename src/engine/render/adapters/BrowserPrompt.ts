@@ -1,4 +1,4 @@
-import type { HostPrompt } from "./HostPrompt";
+import type { HostPrompt } from "../../platform/HostPrompt";
 
 /** window.prompt, which the host application intercepts. Outside a host (or without one) messages are dropped. */
 export class BrowserPrompt implements HostPrompt {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip } from "./AudioClip";
+import { AudioClip } from "../../audio/AudioClip";
 import { WebAudioEngine } from "./WebAudioEngine";
 
 // A stand-in for the browser's audio graph, holding just what the engine touches.

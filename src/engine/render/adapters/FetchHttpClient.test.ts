@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { HttpClient } from "../../platform/HttpClient";
 import { FetchHttpClient } from "./FetchHttpClient";
-import type { HttpClient } from "./HttpClient";
 
 interface Seen {
   method: string;

@@ -1,4 +1,4 @@
-import type { DeviceOs, PlatformGlobals } from "./PlatformGlobals";
+import type { DeviceOs, PlatformGlobals } from "../../platform/PlatformGlobals";
 
 /** In the host's web view there is no mini-game platform and no native app; only the os is real. */
 export class WebPlatformGlobals implements PlatformGlobals {

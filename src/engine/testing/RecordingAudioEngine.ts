@@ -1,8 +1,9 @@
+import type { AudioClip } from "../audio/AudioClip";
+import type { AudioEngine } from "../audio/AudioEngine";
+import { checkVolume, isClip } from "../audio/checks";
+import { MusicPlayhead } from "../audio/MusicPlayhead";
+import { installAudioEngine } from "../audio/sharedAudio";
 import { platform } from "../platform/platform";
-import type { AudioClip } from "./AudioClip";
-import type { AudioEngine } from "./AudioEngine";
-import { checkVolume, isClip } from "./checks";
-import { MusicPlayhead } from "./MusicPlayhead";
 
 /** One call made to the recorder; `at` is the page clock in epoch milliseconds. */
 export type AudioCall =
@@ -144,4 +145,9 @@ export class RecordingAudioEngine implements AudioEngine {
   private record(call: Untimed<AudioCall>): void {
     this.calls.push({ ...call, at: this.now() } as AudioCall);
   }
+}
+
+/** A fresh recorder behind `audioEngine`, for a test that wants to read what was played. */
+export function installRecordingAudio(): RecordingAudioEngine {
+  return installAudioEngine(new RecordingAudioEngine());
 }

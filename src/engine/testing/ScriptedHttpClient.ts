@@ -1,4 +1,4 @@
-import type { HttpCallback, HttpClient } from "./HttpClient";
+import type { HttpCallback, HttpClient } from "../platform/HttpClient";
 
 export type HttpMethod = "GET" | "POST";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HEADLESS_EPOCH_MS, type HeadlessPlatform, installHeadlessPlatform } from "../platform/platform";
-import { AudioClip } from "./AudioClip";
+import { AudioClip } from "../audio/AudioClip";
+import { HEADLESS_EPOCH_MS, type HeadlessPlatform, installHeadlessPlatform } from "./headlessPlatform";
 import { RecordingAudioEngine } from "./RecordingAudioEngine";
 
 function clip(name: string, duration: number): AudioClip {
