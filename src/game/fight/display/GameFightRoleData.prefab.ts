@@ -18,6 +18,7 @@ const HEAD = 150;
 const LIFE = { x: 100, y: 6, w: 660, h: 46 };
 const POWER = { x: 100, y: -46, w: 470, h: 28 };
 const BOLT = { x: 120, y: -92, gap: 46 };
+const PLATE = { x: -95, y: -8, w: 900, h: 230 };
 const ROW = { x: -20, y: -150, gap: 84, size: 72, slots: 4 };
 const POWER_SEGMENTS = 5;
 
@@ -71,7 +72,14 @@ export function buildGameFightRoleData(isSelf: boolean): Node {
   const root = child(null, isSelf ? "selfData" : "enemyData");
   const ctrl = root.addComponent(GameFightRoleDataCtrl);
 
-  // Bars first, so the head sits over their inner ends.
+  const plate = spriteNode(root, "plate", fx("hud_plate"), {
+    x: side * PLATE.x,
+    y: PLATE.y,
+    w: PLATE.w,
+    h: PLATE.h,
+  });
+  plate.node.anchorX = isSelf ? 0 : 1;
+  // Bars next, so the head sits over their inner ends.
   const lifeTrack = spriteNode(root, "lifeTrack", ui("bar_track"), {
     x: side * LIFE.x,
     y: LIFE.y,
@@ -144,7 +152,7 @@ export function buildGameFightRoleData(isSelf: boolean): Node {
 
   const glow = spriteNode(root, "headGlow", ui("glow"), { w: HEAD + 60, h: HEAD + 60 }).node;
   glow.color = Color.fromHex(isSelf ? COLORS.cyan : COLORS.red);
-  ctrl.S_roleHead = spriteNode(root, "head", null, { w: HEAD - 18, h: HEAD - 18 });
+  // The frame is the plate the head is drawn on.
   ctrl.S_roleHeadFrame = spriteNode(
     root,
     "headFrame",
@@ -154,6 +162,7 @@ export function buildGameFightRoleData(isSelf: boolean): Node {
       h: HEAD,
     },
   );
+  ctrl.S_roleHead = spriteNode(root, "head", null, { w: HEAD - 18, h: HEAD - 18 });
 
   const row = child(root, "teamHeads", { x: side * ROW.x, y: ROW.y });
   for (let i = 0; i < ROW.slots; i++) headSlot(row, i, side);

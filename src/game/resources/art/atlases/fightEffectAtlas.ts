@@ -6,6 +6,7 @@ import {
   paintBlockFlash,
   paintChainLink,
   paintHitSpark,
+  paintHudPlate,
   paintPowerBall,
   paintPowerBolt,
   paintPuff,
@@ -52,8 +53,9 @@ export function fightEffectFrames(): SpriteFrame[] {
         }),
     ),
     new SpriteFrame("speed_line", 420, 18, paintSpeedLine),
-    new SpriteFrame("power_bolt_on", 40, 52, (ctx, w, h) => paintPowerBolt(ctx, w, h, true)),
-    new SpriteFrame("power_bolt_off", 40, 52, (ctx, w, h) => paintPowerBolt(ctx, w, h, false)),
+    new SpriteFrame("power_bolt_on", 48, 48, (ctx, w, h) => paintPowerBolt(ctx, w, h, true)),
+    new SpriteFrame("power_bolt_off", 48, 48, (ctx, w, h) => paintPowerBolt(ctx, w, h, false)),
+    new SpriteFrame("hud_plate", 240, 120, paintHudPlate, { left: 40, right: 40, top: 40, bottom: 40 }),
     new SpriteFrame("skill_tip_banner", 520, 200, paintSkillTipBanner),
   ];
 }

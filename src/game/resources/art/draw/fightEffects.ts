@@ -217,13 +217,44 @@ export function paintSpeedLine(ctx: Ctx, w: number, h: number): void {
   ctx.fill();
 }
 
-/** The lightning of a full power segment, lit or as its dark back. */
+/** The lightning of a full power segment, lit, or its dark back: a round socket with a dim bolt. */
 export function paintPowerBolt(ctx: Ctx, w: number, h: number, lit: boolean): void {
-  paintBoltShape(ctx, w / 2, h / 2, Math.min(w, h) - 4);
-  ctx.fillStyle = lit ? COLORS.gold : withAlpha(COLORS.night, 0.85);
+  const c = w / 2;
+  if (!lit) {
+    circlePath(ctx, c, h / 2, c - 2);
+    ctx.fillStyle = withAlpha(COLORS.ink, 0.85);
+    ctx.fill();
+    ctx.strokeStyle = withAlpha(COLORS.mist, 0.55);
+    ctx.lineWidth = 3;
+    ctx.stroke();
+    paintBoltShape(ctx, c, h / 2, h * 0.62);
+    ctx.fillStyle = withAlpha(COLORS.periwinkle, 0.45);
+    ctx.fill();
+    return;
+  }
+  circlePath(ctx, c, h / 2, c - 2);
+  ctx.fillStyle = radialGradient(ctx, c, h / 2, c, [
+    [0, withAlpha(COLORS.goldLight, 0.9)],
+    [0.7, withAlpha(COLORS.orange, 0.55)],
+    [1, withAlpha(COLORS.orange, 0)],
+  ]);
   ctx.fill();
-  ctx.strokeStyle = lit ? COLORS.goldShadow : withAlpha(COLORS.mist, 0.5);
+  paintBoltShape(ctx, c, h / 2, h * 0.8);
+  ctx.fillStyle = COLORS.white;
+  ctx.fill();
+  ctx.strokeStyle = COLORS.goldShadow;
   ctx.lineWidth = 3;
+  ctx.stroke();
+}
+
+/** The dark plate a side's display sits on, so its bars and texts read over any arena. */
+export function paintHudPlate(ctx: Ctx, w: number, h: number): void {
+  roundRectPath(ctx, 1, 1, w - 2, h - 2, 26);
+  ctx.fillStyle = withAlpha(COLORS.ink, 0.62);
+  ctx.fill();
+  roundRectPath(ctx, 1, 1, w - 2, h - 2, 26);
+  ctx.strokeStyle = withAlpha(COLORS.gold, 0.55);
+  ctx.lineWidth = 2;
   ctx.stroke();
 }
 
