@@ -15,6 +15,7 @@ import {
   startBrowserEngine,
   Vec2,
 } from "@engine";
+import { startFightLoad } from "../../bench/fightLoad";
 import { loadAllTables } from "../../src/game/config/loadAllTables";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
 import { CameraControl } from "../../src/game/fight/camera/CameraControl";
@@ -48,9 +49,11 @@ export interface FightCheck {
   stage(name: StageName): void;
   /** What the last stage reports (balls taken by whom, shake offsets...). */
   report: Record<string, unknown>;
+  /** Milliseconds of our own work in each displayed frame (the benchmark reads it). */
+  frameWork: number[];
 }
 
-export type StageName = "hits" | "balls" | "collect" | "ringAndBeams" | "shake" | "closeUp";
+export type StageName = "hits" | "balls" | "collect" | "ringAndBeams" | "shake" | "closeUp" | "bench";
 
 interface Parts {
   effects: FightEffects;
@@ -206,6 +209,7 @@ function pauseWhen(done: () => boolean): void {
 
 const check: FightCheck = {
   report: {},
+  frameWork: [],
   stage(name) {
     const p = parts!;
     const e = p.effects;
@@ -262,6 +266,9 @@ const check: FightCheck = {
         });
         return;
       }
+      case "bench":
+        startFightLoad(e, p.player.node, p.enemy.node, p.player.getBodyPoint()!.position);
+        return;
       case "closeUp":
         p.camera.onStartFeature(1, () => {
           check.report.closeUpEnded = true;
@@ -280,6 +287,9 @@ const check: FightCheck = {
 registerGameArt();
 registerHeroSkeletons();
 director.registerScene({ name: "FightEffectsCheck", build: buildScene });
-startBrowserEngine({ canvas: document.getElementById("GameCanvas") as HTMLCanvasElement }).then(() => {
+startBrowserEngine({ canvas: document.getElementById("GameCanvas") as HTMLCanvasElement }).then((engine) => {
+  engine.loop.frameListener = (ms) => {
+    check.frameWork.push(ms);
+  };
   director.loadScene("FightEffectsCheck", () => setUpDisplays(parts!.ui));
 });
