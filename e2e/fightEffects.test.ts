@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hasBrowser, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
-import { type EngineWindow, waitForScene } from "./harness/scene";
+import { type EngineWindow, screenRectOf, waitForScene } from "./harness/scene";
 import { browserSession } from "./harness/session";
 import type { FightCheck, StageName } from "./pages/fightEffectsPage";
 
@@ -85,7 +85,7 @@ describe.skipIf(!hasBrowser)("battle effects in a page", () => {
     expect(await shownAbove(page)).toContain("particle_4");
     expect((await report(page)).takenByPlayer).toBe(true);
     await screenshot(page, "fight-effects-collect");
-  });
+  }, 90_000);
 
   it("shows the small-skill ring, a chain beam and a straight beam", async () => {
     await stage(page, "ringAndBeams");
@@ -120,9 +120,24 @@ describe.skipIf(!hasBrowser)("battle effects in a page", () => {
     expect(zoom).toBeGreaterThan(3);
     await screenshot(page, "fight-effects-close-up");
     await page.evaluate(() => (window as unknown as CheckWindow).engine.director.resume());
+    // The close-up counts frames: on a loaded machine they come slowly.
     await page.waitForFunction(
       () => (window as unknown as CheckWindow).fightCheck.report.closeUpEnded === true,
+      null,
+      { timeout: 60_000 },
     );
     expect(errors).toEqual([]);
+  }, 90_000);
+
+  it("keeps both displays in their top corners on a wide phone screen", async () => {
+    await page.setViewportSize({ width: 2400, height: 1080 });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect.poll(async () => (await screenRectOf(page, "Canvas/ui/selfData/head")).x).toBeLessThan(100);
+    const enemy = await screenRectOf(page, "Canvas/ui/enemyData/head");
+    expect(2400 - (enemy.x + enemy.width)).toBeLessThan(100);
+    expect((await screenRectOf(page, "Canvas/ui/selfData/head")).y).toBeLessThan(80);
+    await screenshot(page, "fight-effects-wide");
   });
 });

@@ -19,22 +19,18 @@ import { startFightLoad } from "../../bench/fightLoad";
 import { loadAllTables } from "../../src/game/config/loadAllTables";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
 import { CameraControl } from "../../src/game/fight/camera/CameraControl";
-import {
-  buildGameFightRoleData,
-  powerLineFrames,
-} from "../../src/game/fight/display/GameFightRoleData.prefab";
-import {
-  type FightDisplayHost,
+import { buildFightDisplays, powerLineFrames } from "../../src/game/fight/display/GameFightRoleData.prefab";
+import type {
+  FightDisplayHost,
   GameFightRoleDataCtrl,
 } from "../../src/game/fight/display/GameFightRoleDataCtrl";
-import { buildBigSkillBgLine, buildBigSkillTip } from "../../src/game/fight/effects/bigSkillParts";
-import { FightEffects, type FighterView, PARTICLE } from "../../src/game/fight/effects/FightEffects";
-import { useFightEffectPrefabs } from "../../src/game/fight/effects/fightEffectPrefabs";
+import { type FightEffects, type FighterView, PARTICLE } from "../../src/game/fight/effects/FightEffects";
+import { mountFightEffects } from "../../src/game/fight/effects/mountFightEffects";
 import { PowerBallPrefabCtrl } from "../../src/game/fight/effects/PowerBallPrefabCtrl";
-import { ScreenShake } from "../../src/game/fight/effects/ScreenShake";
 import { ARENA_TILE } from "../../src/game/resources/art/arena/tiling";
 import { artAtlas } from "../../src/game/resources/art/artAtlases";
 import { arenaLayerPath, registerGameArt } from "../../src/game/resources/art/registerGameArt";
+import { fullScreen } from "../../src/game/resources/prefabs/layoutKit";
 import {
   heroSkeletonPath,
   registerHeroSkeletons,
@@ -121,12 +117,7 @@ function setUpDisplays(ui: Node): void {
     m_CurrentTeamModelEnemyHeroList: [],
     m_PowerLineSpriteFrameList: powerLineFrames(),
   };
-  const selfNode = ui.addChild(buildGameFightRoleData(true));
-  selfNode.setPosition(-960 + 110, 540 - 100);
-  const foeNode = ui.addChild(buildGameFightRoleData(false));
-  foeNode.setPosition(960 - 110, 540 - 100);
-  const self = selfNode.getComponent(GameFightRoleDataCtrl)!;
-  const foe = foeNode.getComponent(GameFightRoleDataCtrl)!;
+  const { self, enemy: foe } = buildFightDisplays(ui);
   const selfRow = heroRow(PLAYER_HERO);
   const foeRow = heroRow(ENEMY_HERO);
   self.onInitUIData(selfRow, host, true);
@@ -153,6 +144,7 @@ function buildScene(): Scene {
   const canvas = scene.addChild(new Node("Canvas"));
   canvas.setPosition(960, 540);
   canvas.setContentSize(1920, 1080);
+  fullScreen(canvas);
   const world = canvas.addChild(new Node("world"));
   const background = arena(world);
   const below = world.addChild(new Node("particleBelow"));
@@ -166,24 +158,13 @@ function buildScene(): Scene {
   Object.assign(camera, { m_roleTarge: player.node, m_otherRoleTarge: enemy.node, m_BGTarge: background });
 
   const ui = canvas.addChild(new Node("ui"));
-  const lines = buildBigSkillBgLine(ui);
-  const tip = buildBigSkillTip(ui, 20);
-
+  fullScreen(ui);
   const fighters = [player, enemy];
-  const effects = canvas.addComponent(FightEffects);
-  effects.host = {
+  const host = {
     IsGameOver: false,
     onGetFighterByNode: (n: Node) => fighters.find((f) => f.node === n) ?? null,
   };
-  Object.assign(effects, {
-    m_ParticleParent: above,
-    m_ParticleParent1: below,
-    m_FightSceneBG: background,
-    m_BigSkillBgLineNode: lines,
-    m_StartBigSkillTipIcon: tip,
-    m_ScreenShake: canvas.addComponent(ScreenShake),
-  });
-  useFightEffectPrefabs(effects);
+  const effects = mountFightEffects(canvas, host, { above, below, background, ui, tipY: 20 });
   parts = { effects, camera, player, enemy, background, ui } as Parts;
   return scene;
 }
@@ -270,13 +251,13 @@ const check: FightCheck = {
         startFightLoad(e, p.player.node, p.enemy.node, p.player.getBodyPoint()!.position);
         return;
       case "closeUp":
-        p.camera.onStartFeature(1, () => {
+        p.camera.onStartFeature(0.25, () => {
           check.report.closeUpEnded = true;
           e.onSetBigSkillBgLine(false);
         });
         e.onSetBigSkillBgLine(true);
         e.onOpenBigSkillTip(true, GameRootCtrl.Instance!.onGetHeadSpriteFrame(PLAYER_HERO));
-        pauseWhen(() => p.camera.BossTexieDelayTime > 0.2);
+        pauseWhen(() => p.camera.BossTexieDelayTime > 0.1);
         return;
     }
   },

@@ -1,6 +1,6 @@
 // One side's battle display: head, name, life bar with its trailing bar, power bar with its label and
 // lightning, and the row of the side's other heroes. The enemy's side is the mirror of the player's.
-import { Color, type Node, ProgressBar, Sprite, type SpriteFrame } from "@engine";
+import { Color, type Node, ProgressBar, Sprite, type SpriteFrame, Widget } from "@engine";
 import { heroHeadFrameName } from "../../core/frameNames";
 import { artFrame } from "../../resources/art/artAtlases";
 import { FIGHT_EFFECT_ATLAS } from "../../resources/art/atlases/fightEffectAtlas";
@@ -169,4 +169,21 @@ export function buildGameFightRoleData(isSelf: boolean): Node {
   row.active = false;
   ctrl.N_TeamModelHeadParent = row;
   return root;
+}
+
+/** How far each side's head stands in from its top corner of the screen. */
+const CORNER = { side: 110, top: 100 };
+
+/** Both sides' displays in the top corners of the screen layer, which they keep on any screen width. */
+export function buildFightDisplays(ui: Node): { self: GameFightRoleDataCtrl; enemy: GameFightRoleDataCtrl } {
+  const place = (isSelf: boolean) => {
+    const node = ui.addChild(buildGameFightRoleData(isSelf));
+    const widget = node.addComponent(Widget);
+    widget.top = CORNER.top;
+    if (isSelf) widget.left = CORNER.side;
+    else widget.right = CORNER.side;
+    widget.updateAlignment();
+    return node.getComponent(GameFightRoleDataCtrl)!;
+  };
+  return { self: place(true), enemy: place(false) };
 }

@@ -7,10 +7,8 @@ import {
   type RootFixtureOptions,
 } from "../../../core/testing/rootFixture";
 import { registerGameSounds } from "../../../resources/sounds/registerGameSounds";
-import { buildBigSkillBgLine, buildBigSkillTip } from "../bigSkillParts";
-import { FightEffects, type FightEffectsHost, type FighterView } from "../FightEffects";
-import { useFightEffectPrefabs } from "../fightEffectPrefabs";
-import { ScreenShake } from "../ScreenShake";
+import type { FightEffects, FightEffectsHost, FighterView } from "../FightEffects";
+import { mountFightEffects } from "../mountFightEffects";
 
 export interface TestFighter extends FighterView {
   /** Balls this fighter collected. */
@@ -63,15 +61,7 @@ export function createEffectsFixture(options: RootFixtureOptions = {}): EffectsF
     IsGameOver: false,
     onGetFighterByNode: (node: Node) => fighters.find((f) => f.node === node) ?? null,
   };
-  const effects = root.canvas.addComponent(FightEffects);
-  effects.host = host;
-  effects.m_ParticleParent = above;
-  effects.m_ParticleParent1 = below;
-  effects.m_FightSceneBG = background;
-  effects.m_ScreenShake = root.canvas.addComponent(ScreenShake);
-  effects.m_BigSkillBgLineNode = buildBigSkillBgLine(ui);
-  effects.m_StartBigSkillTipIcon = buildBigSkillTip(ui, 200);
-  useFightEffectPrefabs(effects);
+  const effects = mountFightEffects(root.canvas, host, { above, below, background, ui, tipY: 200 });
   return { ...root, effects, host, player, enemy, above, below, background };
 }
 
