@@ -6,6 +6,7 @@ import { PARTICLE, SKILL_EFFECT_FOLDER } from "./FightEffects";
 import { ParticleItemCtrl } from "./ParticleItemCtrl";
 import { RING_COLORS, ringColor } from "./RoleSmallSkillLightPrefab";
 import { shownDamage } from "./shownDamage";
+import { SKILL_EFFECT_POOL_NAMES } from "./skillEffectPoolNames";
 import { at, createEffectsFixture } from "./testing/effectsFixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -322,5 +323,13 @@ describe("shake, sound and the big skill's screen pieces", () => {
     expect(f.effects.m_BigSkillBgLineNode!.active).toBe(true);
     f.effects.onSetBigSkillBgLine(false);
     expect(f.effects.m_BigSkillBgLineNode!.active).toBe(false);
+  });
+});
+
+describe("the skill effects pooled at load", () => {
+  it("lists 43 entries of 42 names, one of them twice", () => {
+    expect(SKILL_EFFECT_POOL_NAMES).toHaveLength(43);
+    expect(new Set(SKILL_EFFECT_POOL_NAMES).size).toBe(42);
+    expect(SKILL_EFFECT_POOL_NAMES.filter((n) => n === "skill_10002017_prefab_1")).toHaveLength(2);
   });
 });
