@@ -1,4 +1,4 @@
-import { Animation, Label, Node, Prefab, resources } from "@engine";
+import { Animation, Component, Label, Node, Prefab, resources } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ADManngerCtrl } from "../../core/ads/ADManngerCtrl";
 import { GameCommon } from "../../core/GameCommon";
@@ -331,5 +331,55 @@ describe("the skill effects pooled at load", () => {
     expect(SKILL_EFFECT_POOL_NAMES).toHaveLength(43);
     expect(new Set(SKILL_EFFECT_POOL_NAMES).size).toBe(42);
     expect(SKILL_EFFECT_POOL_NAMES.filter((n) => n === "skill_10002017_prefab_1")).toHaveLength(2);
+  });
+});
+
+describe("weapon bullets", () => {
+  /** A bullet that records how it was started, as the skills' projectile will be. */
+  class TestBullet extends Component {
+    started: unknown[] = [];
+    onInitWeaponButtle(...args: unknown[]): void {
+      this.started = args;
+    }
+  }
+
+  function withBullets() {
+    const f = createEffectsFixture();
+    f.effects.m_RoleButtlePrefab = new Prefab("bullet", () => {
+      const n = new Node("bullet");
+      n.addComponent(TestBullet);
+      return n;
+    });
+    f.effects.bulletOf = (n) => n.getComponent(TestBullet);
+    f.effects.onInitPools();
+    return f;
+  }
+
+  it("shoots a pooled bullet from the effect layer and starts it with the battle", () => {
+    const f = withBullets();
+    const bullet = f.effects.onAddRoleButtle(35, at(-200, -180), true, f.enemy.node) as TestBullet;
+    expect(bullet.node.parent).toBe(f.above);
+    expect([bullet.node.x, bullet.node.y]).toEqual([-200, -180]);
+    expect(bullet.started).toEqual([35, true, f.enemy.node, f.host]);
+    // The bullet puts itself back once; a second put of that use changes nothing.
+    const pool = f.effects.m_roleButtlePool!;
+    pool.put(bullet.node);
+    pool.put(bullet.node);
+    expect(pool.idleCount()).toBe(10);
+  });
+
+  it("takes back the bullets still in flight at the round reset", () => {
+    const f = withBullets();
+    for (let i = 0; i < 4; i++) f.effects.onAddRoleButtle(10, at(i * 50, 0), false, f.player.node);
+    f.effects.onReturnBoutEffects();
+    expect(f.above.childrenCount).toBe(0);
+    expect(f.effects.m_roleButtlePool!.idleCount()).toBe(10);
+  });
+
+  it("logs and shoots nothing while no bullet prefab is set", () => {
+    const f = createEffectsFixture();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(f.effects.onAddRoleButtle(10, at(0, 0), true, null)).toBeNull();
+    expect(error).toHaveBeenCalledOnce();
   });
 });
