@@ -1,10 +1,10 @@
 // The busy battle frame both fight benchmarks measure: 10 power balls bouncing, 10 damage numbers on
 // show at all times, 3 lasting beams and 10 projectiles crossing the arena.
 import { Component, type Node, Sprite, Vec2 } from "@engine";
+import { child } from "../src/game/core/widgets/nodeKit";
 import type { FightEffects } from "../src/game/fight/effects/FightEffects";
 import { artFrame } from "../src/game/resources/art/artAtlases";
 import { FIGHT_EFFECT_ATLAS } from "../src/game/resources/art/atlases/fightEffectAtlas";
-import { child } from "../src/game/resources/prefabs/nodeKit";
 
 export const FIGHT_LOAD = { balls: 10, numbers: 10, beams: 3, projectiles: 10 } as const;
 

@@ -17,7 +17,9 @@ import {
 } from "@engine";
 import { startFightLoad } from "../../bench/fightLoad";
 import { loadAllTables } from "../../src/game/config/loadAllTables";
+import { arenaBgPath } from "../../src/game/core/frameNames";
 import { GameRootCtrl } from "../../src/game/core/GameRootCtrl";
+import { fullScreen } from "../../src/game/core/widgets/layoutKit";
 import { CameraControl } from "../../src/game/fight/camera/CameraControl";
 import { buildFightDisplays, powerLineFrames } from "../../src/game/fight/display/GameFightRoleData.prefab";
 import type {
@@ -29,8 +31,7 @@ import { mountFightEffects } from "../../src/game/fight/effects/mountFightEffect
 import { PowerBallPrefabCtrl } from "../../src/game/fight/effects/PowerBallPrefabCtrl";
 import { ARENA_TILE } from "../../src/game/resources/art/arena/tiling";
 import { artAtlas } from "../../src/game/resources/art/artAtlases";
-import { arenaLayerPath, registerGameArt } from "../../src/game/resources/art/registerGameArt";
-import { fullScreen } from "../../src/game/resources/prefabs/layoutKit";
+import { registerGameArt } from "../../src/game/resources/art/registerGameArt";
 import {
   heroSkeletonPath,
   registerHeroSkeletons,
@@ -94,7 +95,7 @@ function arena(world: Node): Node {
         ARENA_TILE.height * ARENA_TILE.displayScale,
       );
       const sprite = tile.addComponent(Sprite);
-      resources.load(arenaLayerPath(3, layer), SpriteFrame, (_err, frame) => {
+      resources.load(arenaBgPath(3, layer), SpriteFrame, (_err, frame) => {
         sprite.spriteFrame = frame;
       });
     }

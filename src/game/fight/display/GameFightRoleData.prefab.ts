@@ -2,12 +2,12 @@
 // lightning, and the row of the side's other heroes. The enemy's side is the mirror of the player's.
 import { Color, type Node, ProgressBar, Sprite, type SpriteFrame, Widget } from "@engine";
 import { heroHeadFrameName } from "../../core/frameNames";
+import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
 import { artFrame } from "../../resources/art/artAtlases";
 import { FIGHT_EFFECT_ATLAS } from "../../resources/art/atlases/fightEffectAtlas";
 import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../../resources/art/atlases/heroHeadFrameAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { child, labelNode, spriteNode } from "../../resources/prefabs/nodeKit";
 import { GameFightRoleDataCtrl } from "./GameFightRoleDataCtrl";
 import { GameFightRoleDataHeadStateCtrl } from "./GameFightRoleDataHeadStateCtrl";
 

@@ -1,10 +1,10 @@
 // The big skill's two screen pieces: the speed lines over the arena and the banner the caster's head
 // slides in on. Both start hidden; the battle's effects show them.
 import { Color, type Node, type Sprite } from "@engine";
+import { child, spriteNode } from "../../core/widgets/nodeKit";
 import { artFrame } from "../../resources/art/artAtlases";
 import { FIGHT_EFFECT_ATLAS } from "../../resources/art/atlases/fightEffectAtlas";
 import { COLORS } from "../../resources/art/palette";
-import { child, spriteNode } from "../../resources/prefabs/nodeKit";
 
 const fx = (name: string) => artFrame(FIGHT_EFFECT_ATLAS, name);
 

@@ -3,7 +3,7 @@
 import type { Node } from "@engine";
 import { buildBigSkillBgLine, buildBigSkillTip } from "./bigSkillParts";
 import { FightEffects, type FightEffectsHost } from "./FightEffects";
-import { useFightEffectPrefabs } from "./fightEffectPrefabs";
+import { useFightEffectPrefabs } from "./fightEffects.prefab";
 import { ScreenShake } from "./ScreenShake";
 
 export interface FightEffectLayers {

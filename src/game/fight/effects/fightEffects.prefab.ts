@@ -12,6 +12,7 @@ import {
   Size,
 } from "@engine";
 import { GET_ALLTAGDATA } from "../../core/colliderTags";
+import { child, spriteNode } from "../../core/widgets/nodeKit";
 import { artFrame } from "../../resources/art/artAtlases";
 import {
   CHAIN_LINK_FRAMES,
@@ -19,8 +20,6 @@ import {
   STRAIGHT_BEAM_FRAMES,
 } from "../../resources/art/atlases/fightEffectAtlas";
 import { COLORS } from "../../resources/art/palette";
-import { child, spriteNode } from "../../resources/prefabs/nodeKit";
-import { registerPrefab } from "../../resources/prefabs/registerPrefab";
 import type { FightEffects } from "./FightEffects";
 import { GameBoomEffectPrefabCtrl } from "./GameBoomEffectPrefabCtrl";
 import { ParticleItemCtrl } from "./ParticleItemCtrl";
@@ -299,9 +298,10 @@ export function fightEffectPrefabs(): {
   };
 }
 
-export function registerFightEffectPrefabs(): void {
-  for (const { name, build } of PREFABS) registerPrefab(`${FIGHT_EFFECT_PREFAB_FOLDER}${name}`, build);
-}
+/** The effect prefabs under the resource paths they load from, for the game's one prefab list. */
+export const FIGHT_EFFECT_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = PREFABS.map(
+  ({ name, build }) => [`${FIGHT_EFFECT_PREFAB_FOLDER}${name}`, build] as const,
+);
 
 /** Sets the battle's effect prefabs on its effects owner and fills the pools. */
 export function useFightEffectPrefabs(effects: FightEffects): void {
