@@ -170,23 +170,36 @@ function buildScene(): Scene {
   return scene;
 }
 
+/** The one pause a stage has asked for; a new stage drops the one a stage before it left behind. */
+let pendingPause: (() => void) | null = null;
+
+function cancelPause(): void {
+  if (pendingPause) parts!.effects.unschedule(pendingPause);
+  pendingPause = null;
+}
+
 /** Pauses the game loop after `seconds` of game time, on the effects' own clock. */
 function pauseAfter(seconds: number, then?: () => void): void {
-  parts!.effects.scheduleOnce(() => {
+  cancelPause();
+  const fire = () => {
+    pendingPause = null;
     then?.();
     director.pause();
-  }, seconds);
+  };
+  pendingPause = fire;
+  parts!.effects.scheduleOnce(fire, seconds);
 }
 
 /** Pauses the game loop on the first frame the condition holds (close-ups count frames, not time). */
 function pauseWhen(done: () => boolean): void {
-  const effects = parts!.effects;
+  cancelPause();
   const poll = () => {
     if (!done()) return;
-    effects.unschedule(poll);
+    cancelPause();
     director.pause();
   };
-  effects.schedule(poll, 0);
+  pendingPause = poll;
+  parts!.effects.schedule(poll, 0);
 }
 
 const check: FightCheck = {
@@ -196,6 +209,7 @@ const check: FightCheck = {
     const p = parts!;
     const e = p.effects;
     check.report = {};
+    cancelPause();
     director.resume();
     switch (name) {
       case "hits":
