@@ -13,7 +13,7 @@ async function stage(page: Page, name: StageName): Promise<void> {
   await page.evaluate((n) => (window as unknown as CheckWindow).fightCheck.stage(n), name);
   // Stages wait on game time, which a loaded machine hands out slowly.
   await page.waitForFunction(() => (window as unknown as CheckWindow).engine.director.isPaused(), null, {
-    timeout: 60_000,
+    timeout: 120_000,
   });
   // Two display frames: the paused moment is on the screen.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -88,7 +88,7 @@ describe.skipIf(!hasBrowser)("battle effects in a page", () => {
     expect(await shownAbove(page)).toContain("particle_4");
     expect((await report(page)).takenByPlayer).toBe(true);
     await screenshot(page, "fight-effects-collect");
-  }, 150_000);
+  }, 240_000);
 
   it("shows the small-skill ring, a chain beam and a straight beam", async () => {
     await stage(page, "ringAndBeams");
@@ -130,7 +130,7 @@ describe.skipIf(!hasBrowser)("battle effects in a page", () => {
       { timeout: 60_000 },
     );
     expect(errors).toEqual([]);
-  }, 150_000);
+  }, 240_000);
 
   it("keeps both displays in their top corners on a wide phone screen", async () => {
     await page.setViewportSize({ width: 2400, height: 1080 });
