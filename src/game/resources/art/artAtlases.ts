@@ -3,6 +3,7 @@
 import { SpriteAtlas, type SpriteFrame } from "@engine";
 import { BASE_ATLAS_ITEM, baseAtlasItemFrames } from "./atlases/baseAtlasItem";
 import { EXPRESSHEAD_ICON, expressheadIconFrames } from "./atlases/expressheadIcon";
+import { FIGHT_EFFECT_ATLAS, fightEffectFrames } from "./atlases/fightEffectAtlas";
 import { GAME_UI_ATLAS, gameUiFrames } from "./atlases/gameUiAtlas";
 import { HERO_HEAD_ATLAS, heroHeadFrames } from "./atlases/heroHeadAtlas";
 import { HERO_HEAD_FRAME_ATLAS, heroHeadFrameFrames } from "./atlases/heroHeadFrameAtlas";
@@ -18,6 +19,7 @@ export const GAME_ART_ATLASES: readonly { name: string; frames: () => SpriteFram
   { name: EXPRESSHEAD_ICON, frames: expressheadIconFrames },
   { name: PLAYER_HEAD_ICON, frames: playerHeadIconFrames },
   { name: GAME_UI_ATLAS, frames: gameUiFrames },
+  { name: FIGHT_EFFECT_ATLAS, frames: fightEffectFrames },
 ];
 
 const built = new Map<string, SpriteAtlas>();

@@ -27,11 +27,12 @@ describe("registerGameArt", () => {
     for (const { name } of GAME_ART_ATLASES) atlases.set(name, load(registry, `Atlas/${name}`, SpriteAtlas));
   });
 
-  it("registers the six atlases the game loads at start-up, plus the shared UI atlas", () => {
+  it("registers the six atlases the game loads at start-up, plus the shared UI and battle effect atlases", () => {
     expect(registry.list("Atlas/", SpriteAtlas).sort()).toEqual(
       [
         "Atlas/BaseAtlasItem",
         "Atlas/ExpressheadIcon",
+        "Atlas/FightEffectAtlas",
         "Atlas/GameUI",
         "Atlas/HeroHeadAtlas",
         "Atlas/HeroHeadFrameAtlas",

@@ -12,6 +12,7 @@ import {
 import { buildTeachUI } from "../../core/widgets/TeachUI.prefab";
 import { buildTipLabelUI } from "../../core/widgets/tipLabelUI.prefab";
 import { buildTipUI } from "../../core/widgets/tipUI.prefab";
+import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildLoadingScenePrefab } from "../../scenes/loading/LoadingScenePrefab.prefab";
 import { LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
 
@@ -22,6 +23,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [REWARD_WINDOW_PATH, buildGameRewardUI],
   [REWARD_ITEM_PREFAB_PATH, () => buildRewardItemCell()],
   [LOADING_SCENE_PREFAB_PATH, buildLoadingScenePrefab],
+  ...FIGHT_EFFECT_PREFABS,
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
