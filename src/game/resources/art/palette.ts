@@ -75,17 +75,77 @@ export function qualityTones(quality: number): Tones {
   return QUALITY_TONES[quality];
 }
 
+/**
+ * What a camp's fighters wear where a hero's own look names no colour: plate or garment (`metal`,
+ * `cloth`), legs and shade (`dark`), trims, belt, boots, blades and eyes.
+ */
+export interface CampKit {
+  metal: string;
+  cloth: string;
+  dark: string;
+  trim: string;
+  belt: string;
+  boot: string;
+  blade: string;
+  eye: string;
+}
+
 /** A camp's colours: the hero table's camp 1 justice, 2 revenge, 3 newcomers. */
 export interface CampColors {
   main: Tones;
   accent: string;
+  kit: CampKit;
 }
 
+// Justice: silver plate, blue cloth, gold trim. Revenge: black leather, crimson, bone. Newcomers:
+// bright street clothes.
 export const CAMP_COLORS: Readonly<Record<1 | 2 | 3, CampColors>> = {
-  1: { main: { light: "#a8d8ff", base: "#3d86f0", dark: "#1b3f9a" }, accent: "#ffc83d" },
-  2: { main: { light: "#ff9aa8", base: "#d0283f", dark: "#5e0f2a" }, accent: "#2b1238" },
-  3: { main: { light: "#b6f5d0", base: "#2fbf8a", dark: "#136548" }, accent: "#ff9a2e" },
+  1: {
+    main: { light: "#a8d8ff", base: "#3d86f0", dark: "#1b3f9a" },
+    accent: "#ffc83d",
+    kit: {
+      metal: "#d3dbe8",
+      cloth: "#2f6fd6",
+      dark: "#23345e",
+      trim: "#f2c14e",
+      belt: "#5b4230",
+      boot: "#3d4a6b",
+      blade: "#e3e8f0",
+      eye: "#3b6fd8",
+    },
+  },
+  2: {
+    main: { light: "#ff9aa8", base: "#d0283f", dark: "#5e0f2a" },
+    accent: "#2b1238",
+    kit: {
+      metal: "#4a4452",
+      cloth: "#b3202e",
+      dark: "#1f1a26",
+      trim: "#e8dcc0",
+      belt: "#1e1a24",
+      boot: "#26212e",
+      blade: "#b9b3c6",
+      eye: "#ff3b3b",
+    },
+  },
+  3: {
+    main: { light: "#b6f5d0", base: "#2fbf8a", dark: "#136548" },
+    accent: "#ff9a2e",
+    kit: {
+      metal: "#e9edf2",
+      cloth: "#ff8a3d",
+      dark: "#2e4a7a",
+      trim: "#ffe066",
+      belt: "#3a3f55",
+      boot: "#f3f3f3",
+      blade: "#e3e8f0",
+      eye: "#5a3a1a",
+    },
+  },
 };
+
+/** Skin tones of the heroes, light to deep. */
+export const SKIN_TONES: readonly string[] = ["#f6d2b4", "#efc19b", "#e0a87e", "#c98c63", "#f9dcc8"];
 
 export type Camp = keyof typeof CAMP_COLORS;
 
@@ -139,4 +199,9 @@ export function mix(a: string, b: string, t: number): string {
     return c.toString(16).padStart(2, "0");
   };
   return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
+/** A colour toward white (amount > 0) or black (amount < 0); amount in -1..1. */
+export function shade(hex: string, amount: number): string {
+  return mix(hex, amount > 0 ? "#ffffff" : "#000000", Math.min(1, Math.abs(amount)));
 }

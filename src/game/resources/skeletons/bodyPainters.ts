@@ -4,6 +4,7 @@ import {
   ellipse,
   fillFlat,
   fillInked,
+  INK,
   line,
   polygon,
   shade,
@@ -103,7 +104,7 @@ export const torsoPainter: PartPainterFactory = (args, w, h) => {
       if (emblem === "skull") {
         ellipse(ctx, ex - 4, ey - 1, 2.5, 3);
         ellipse(ctx, ex + 4, ey - 1, 2.5, 3);
-        ctx.fillStyle = "#211a33";
+        ctx.fillStyle = INK;
         ctx.fill();
       }
     }
@@ -177,7 +178,7 @@ export const fistPainter: PartPainterFactory = (args, w, h) => {
 /** A boot with its toe to the left and the sole along the bottom. */
 export const footPainter: PartPainterFactory = (args, w, h) => {
   const main = colourArg(args, "main", "#4a3a30");
-  const sole = colourArg(args, "sole", "#211a33");
+  const sole = colourArg(args, "sole", INK);
   const trim = colourArg(args, "trim", "#f2c14e");
   return scaledPainter(w, h, (ctx) => {
     ctx.beginPath();

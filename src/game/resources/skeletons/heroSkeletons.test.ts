@@ -2,7 +2,6 @@ import { director, Node, resources, Scene, Skeleton, SkeletonData, Sprite } from
 import { HeadlessRunner } from "@engine/testing";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { loadAllTables } from "../../config/loadAllTables";
-import { HERO_SKELETON_FILES } from "./heroSkeletonFiles";
 import { heroSkeletonJson, registerHeroSkeletons } from "./registerHeroSkeletons";
 import { WEAPON_KINDS } from "./weaponPainter";
 
@@ -101,6 +100,17 @@ describe("hero skeletons", () => {
     }
   });
 
+  it("ends the rise of a jump before the jump's apex, so the fall animation can take over", () => {
+    // Take-off at 2800 px/s against 0.9 x 10000 px/s² of gravity reaches the apex after 0.311 s;
+    // the fall is asked for once, and refused while the rise still holds the one-shot lock.
+    const apex = 2800 / (0.9 * 10000);
+    for (const data of loaded.values()) {
+      expect(data.findAnimation("6_tiaoyue1")!.duration, data.name).toBeLessThan(apex);
+      // The fall lasts past the landing (0.3 s after the apex): the fighter lands in a crouch.
+      expect(data.findAnimation("6_tiaoyue2")!.duration, data.name).toBeGreaterThan(apex);
+    }
+  });
+
   it("dresses each hero differently", () => {
     const looks = new Set(
       [...loaded.values()].map((data) =>
@@ -111,11 +121,13 @@ describe("hero skeletons", () => {
   });
 
   it("arms heroes only with weapons the weapon painter knows", () => {
-    const kinds = Object.keys(HERO_SKELETON_FILES).flatMap((folder) =>
-      heroSkeletonJson(folder)!
-        .slots.filter((slot) => slot.attachment?.painter === "hero.weapon")
-        .map((slot) => String(slot.attachment!.args!.kind)),
-    );
+    const kinds = resurls
+      .map((url) => url.slice("Prefabs/heroPrefab/".length))
+      .flatMap((folder) =>
+        heroSkeletonJson(folder)!
+          .slots.filter((slot) => slot.attachment?.painter === "hero.weapon")
+          .map((slot) => String(slot.attachment!.args!.kind)),
+      );
     expect(kinds.length).toBeGreaterThan(30);
     expect(kinds.filter((kind) => !WEAPON_KINDS.includes(kind))).toEqual([]);
   });
@@ -134,26 +146,34 @@ describe("hero skeletons", () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it("stands 300 to 400 units tall, feet on the ground, through idling and walking", () => {
+  it("stands 300 to 420 units tall, and keeps its feet on the ground idling, walking, striking, hurt, blocking and landing", () => {
     const runner = new HeadlessRunner();
     const scene = runner.boot("HeroSkeletons");
     for (const data of loaded.values()) {
       const fighter = scene.addChild(new Node(data.name));
       const skeleton = fighter.addComponent(Skeleton);
       skeleton.skeletonData = data;
-      for (const [animation, loop] of [
-        ["9_daiji", true],
-        ["1_zou", true],
+      for (const [animation, loop, at] of [
+        ["9_daiji", true, 0.3],
+        ["1_zou", true, 0.3],
+        ["2_gongji2_1", false, 0.4],
+        ["2_gongji4_2", false, 0.1],
+        ["10_aida_2", false, 0.05],
+        ["3_fangyu", false, 0.5],
+        ["6_tiaoyue2", false, 0.3],
       ] as const) {
         skeleton.setAnimation(0, animation, loop);
-        runner.runFor(0.3);
+        runner.runFor(at);
         const parts = fighter
           .getChildByName("skeletonParts")!
           .children.filter((n) => n.active && n.getComponent(Sprite)?.spriteFrame);
         const top = Math.max(...parts.map((n) => n.y + n.height / 2));
         const bottom = Math.min(...parts.map((n) => n.y - n.height / 2));
-        expect(top - bottom, `${data.name} ${animation}`).toBeGreaterThan(300);
-        expect(top - bottom, `${data.name} ${animation}`).toBeLessThan(420);
+        // Standing: a third of the battle's 1080-unit view. (Strikes raise the weapon higher.)
+        if (loop) {
+          expect(top - bottom, `${data.name} ${animation}`).toBeGreaterThan(300);
+          expect(top - bottom, `${data.name} ${animation}`).toBeLessThan(420);
+        }
         expect(Math.abs(bottom), `${data.name} ${animation}`).toBeLessThan(30);
       }
       fighter.destroy();

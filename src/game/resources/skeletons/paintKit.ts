@@ -1,8 +1,11 @@
 import type { PartArgs } from "@engine";
+import { COLORS, shade } from "../art/palette";
 
-/** The ink line round every body part: dark and thick enough to read at phone size. */
-export const INK = "#211a33";
-export const INK_WIDTH = 3;
+export { shade };
+
+/** The ink line round every body part: the game's ink, thick enough to read at phone size. */
+export const INK = COLORS.ink;
+export const INK_WIDTH = 4;
 
 /** A colour argument, or the fallback when the part data lacks it. */
 export function colourArg(args: PartArgs, key: string, fallback: string): string {
@@ -18,18 +21,6 @@ export function textArg(args: PartArgs, key: string, fallback: string): string {
 export function numberArg(args: PartArgs, key: string, fallback: number): number {
   const v = args[key];
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
-}
-
-/** Mixes a colour toward white (amount > 0) or black (amount < 0); amount in -1..1. */
-export function shade(hex: string, amount: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const target = amount > 0 ? 255 : 0;
-  const k = Math.min(1, Math.abs(amount));
-  const mix = (c: number) => Math.round(c + (target - c) * k);
-  const r = mix((n >> 16) & 255);
-  const g = mix((n >> 8) & 255);
-  const b = mix(n & 255);
-  return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, "0")}`;
 }
 
 /** Fills the current path with a top-lit gradient of the colour, then inks its edge. */

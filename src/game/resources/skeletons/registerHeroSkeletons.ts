@@ -1,4 +1,11 @@
-import { registerPartPainter, resources, SkeletonData, type SkeletonJson } from "@engine";
+import {
+  type PartPainterFactory,
+  registerPartPainter,
+  resources,
+  SkeletonData,
+  type SkeletonJson,
+} from "@engine";
+import { HERO_SKELETON_ROOT, heroLookEntries, lookOfFolder } from "../art/heroes/heroesInTables";
 import {
   capePainter,
   fistPainter,
@@ -7,49 +14,46 @@ import {
   shieldPainter,
   torsoPainter,
 } from "./bodyPainters";
+import { buildHeroSkeleton } from "./buildHeroSkeleton";
 import { headPainter } from "./headPainter";
-import { HERO_SKELETON_FILES, MOVE_SET_FILES } from "./heroSkeletonFiles";
 import { weaponPainter } from "./weaponPainter";
 
-/** Where hero skeletons live: the folder of a hero's `resurl`, holding data named after the folder. */
-export const HERO_SKELETON_ROOT = "Prefabs/heroPrefab/";
+export { HERO_SKELETON_ROOT };
 
+/** A hero's skeleton data is named after the folder of its `resurl`. */
 export function heroSkeletonPath(folder: string): string {
   return `${HERO_SKELETON_ROOT}${folder}/${folder}`;
 }
 
 /** The painters that hero skeleton parts name. */
+export const HERO_PART_PAINTERS: Readonly<Record<string, PartPainterFactory>> = {
+  "hero.head": headPainter,
+  "hero.torso": torsoPainter,
+  "hero.limb": limbPainter,
+  "hero.fist": fistPainter,
+  "hero.foot": footPainter,
+  "hero.cape": capePainter,
+  "hero.shield": shieldPainter,
+  "hero.weapon": weaponPainter,
+};
+
 export function registerHeroPartPainters(): void {
-  registerPartPainter("hero.head", headPainter);
-  registerPartPainter("hero.torso", torsoPainter);
-  registerPartPainter("hero.limb", limbPainter);
-  registerPartPainter("hero.fist", fistPainter);
-  registerPartPainter("hero.foot", footPainter);
-  registerPartPainter("hero.cape", capePainter);
-  registerPartPainter("hero.shield", shieldPainter);
-  registerPartPainter("hero.weapon", weaponPainter);
+  for (const [name, factory] of Object.entries(HERO_PART_PAINTERS)) registerPartPainter(name, factory);
 }
 
-/** A hero's data file: the skeleton without its animations, which come from the move set it names. */
-type HeroSkeletonFile = Omit<SkeletonJson, "animations"> & { moves: string };
-
-/** The full data of one hero or skin skeleton; null when the folder has none. */
+/** The full data of one hero or skin skeleton; null when no table names the folder. */
 export function heroSkeletonJson(folder: string): SkeletonJson | null {
-  const file = HERO_SKELETON_FILES[folder] as HeroSkeletonFile | undefined;
-  if (!file) return null;
-  const moves = MOVE_SET_FILES[file.moves];
-  if (!moves) console.warn(`hero skeleton "${folder}": no move set "${file.moves}"; it has no animations`);
-  const animations = (moves ?? {}) as SkeletonJson["animations"];
-  return { name: file.name, bones: file.bones, slots: file.slots, skins: file.skins, animations };
+  const look = lookOfFolder(folder);
+  return look ? buildHeroSkeleton(folder, look) : null;
 }
 
 /**
- * Registers every hero and skin skeleton with the resources under its path; each is built from its
- * data the first time it is loaded. Answers the folders registered.
+ * Registers every hero and skin skeleton the tables name with the resources under its path; each is
+ * built from its look the first time it is loaded. Answers the folders registered.
  */
 export function registerHeroSkeletons(): string[] {
   registerHeroPartPainters();
-  const folders = Object.keys(HERO_SKELETON_FILES);
+  const folders = heroLookEntries().map((e) => e.folder);
   for (const folder of folders) {
     resources.register(heroSkeletonPath(folder), SkeletonData, () =>
       SkeletonData.fromJson(heroSkeletonJson(folder)!),

@@ -284,6 +284,16 @@ export class RecordingContext {
     this.start = [x, y];
   }
 
+  /** A rounded rectangle lies inside its rectangle, which bounds it. */
+  roundRect(x: number, y: number, w: number, h: number, radii: number | number[] = 0): void {
+    this.record("roundRect", [x, y, w, h, radii]);
+    const list = Array.isArray(radii) ? radii : [radii];
+    if (list.some((r) => r < 0)) throw new Error(`roundRect: negative radius ${list}`);
+    this.addRect(x, y, w, h);
+    this.current = [x, y];
+    this.start = [x, y];
+  }
+
   fill(rule?: CanvasFillRule): void {
     this.record("fill", rule === undefined ? [] : [rule]);
     if (rule !== undefined && rule !== "nonzero" && rule !== "evenodd") throw new Error(`fill rule ${rule}`);

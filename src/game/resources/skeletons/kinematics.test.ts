@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { forward, type Rig, solvePose } from "./kinematics.mjs";
+import { forward, type Rig, solvePose } from "./kinematics";
 
 // A hero's limbs: shoulders at y 250, hips at 158, arms of 54 + 50, legs of 74 + 72.
 const rig: Rig = {

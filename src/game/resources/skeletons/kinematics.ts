@@ -1,24 +1,71 @@
 // Turns readable poses (where the fists and feet go, how far the body leans) into bone angles.
-// Skeleton space: origin between the feet, y up, the fighter facing -x. Limbs hang straight down in
-// the setup pose, so a limb's stored angle is its turn away from straight down (counter-clockwise).
+// Skeleton space: origin between the feet on the ground, y up, the fighter facing -x. Limbs hang
+// straight down in the setup pose, so a limb's stored angle is its turn away from straight down
+// (counter-clockwise).
 
 const RAD = Math.PI / 180;
 
-/**
- * @typedef {{ name: string, parent?: string, x?: number, y?: number }} RigBone
- * @typedef {{ bones: RigBone[], upperArm: number, forearm: number, thigh: number, shin: number }} Rig
- * @typedef {{ x: number, y: number, a: number }} BonePlace
- */
+export type Point = readonly [number, number];
+
+export interface RigBone {
+  readonly name: string;
+  readonly parent?: string;
+  readonly x?: number;
+  readonly y?: number;
+}
+
+export interface Limbs {
+  readonly upperArm: number;
+  readonly forearm: number;
+  readonly thigh: number;
+  readonly shin: number;
+}
+
+export interface Rig extends Limbs {
+  readonly bones: readonly RigBone[];
+}
+
+export interface BonePlace {
+  x: number;
+  y: number;
+  a: number;
+}
 
 /**
- * World place and angle of every bone, given stored angles and the hip's shift.
- * @param {RigBone[]} bones
- * @param {Record<string, number>} angles
- * @param {[number, number]} [hipShift]
+ * A pose, every field optional:
+ * - hip [dx, dy, turn]: shift and turn of the whole body (turn > 0 tips it backward);
+ * - lean, nod: forward bend of the torso and the head, degrees;
+ * - fistL / fistR [x, y]: where the fists go, or armL / armR [shoulder, elbow] forward swings;
+ * - gripL / gripR: world direction of a held weapon's blade (90 up, 180 forward); else the hand
+ *   follows the forearm;
+ * - footL / footR [x, y]: where the ankles go, the sole kept flat unless toeL / toeR turns it, or
+ *   legL / legR [hip, knee] (forward swing, knee bend).
  */
-export function forward(bones, angles, hipShift = [0, 0]) {
-  /** @type {Record<string, BonePlace>} */
-  const out = {};
+export interface Pose {
+  hip?: readonly [number, number, number];
+  lean?: number;
+  nod?: number;
+  fistL?: Point | null;
+  fistR?: Point | null;
+  armL?: Point;
+  armR?: Point;
+  gripL?: number;
+  gripR?: number;
+  footL?: Point;
+  footR?: Point;
+  legL?: Point;
+  legR?: Point;
+  toeL?: number;
+  toeR?: number;
+}
+
+/** World place and angle of every bone, given stored angles and the hip's shift. */
+export function forward(
+  bones: readonly RigBone[],
+  angles: Readonly<Record<string, number>>,
+  hipShift: Point = [0, 0],
+): Record<string, BonePlace> {
+  const out: Record<string, BonePlace> = {};
   for (const b of bones) {
     const shift = b.name === "hip" ? hipShift : [0, 0];
     const local = [(b.x ?? 0) + shift[0], (b.y ?? 0) + shift[1]];
@@ -39,14 +86,8 @@ export function forward(bones, angles, hipShift = [0, 0]) {
  * Two-bone reach from `origin` toward `target`: the world directions (degrees) of the two segments.
  * `bend` "ccw" puts the middle joint on the counter-clockwise side of the line (elbows, which fold
  * the forearm up and forward), "cw" on the other (knees, which point forward).
- * @param {[number, number]} origin
- * @param {[number, number]} target
- * @param {number} l1
- * @param {number} l2
- * @param {"cw" | "ccw"} bend
- * @returns {[number, number]}
  */
-export function reach(origin, target, l1, l2, bend) {
+export function reach(origin: Point, target: Point, l1: number, l2: number, bend: "cw" | "ccw"): Point {
   const dx = target[0] - origin[0];
   const dy = target[1] - origin[1];
   const d = Math.min(Math.max(Math.hypot(dx, dy), Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
@@ -58,48 +99,29 @@ export function reach(origin, target, l1, l2, bend) {
   return [first, second];
 }
 
-/**
- * The stored angle that points a hanging bone in a world direction under a parent's world angle.
- * @param {number} worldDirection
- * @param {number} parentAngle
- */
-export function hangingAngle(worldDirection, parentAngle) {
+/** The stored angle that points a hanging bone in a world direction under a parent's world angle. */
+function hangingAngle(worldDirection: number, parentAngle: number): number {
   return normalise(worldDirection + 90 - parentAngle);
 }
 
-/** @param {number} deg */
-export function normalise(deg) {
+export function normalise(deg: number): number {
   let a = deg % 360;
   if (a > 180) a -= 360;
   if (a <= -180) a += 360;
   return a;
 }
 
-/**
- * Stored bone angles and the hip shift for a pose:
- * - hip [dx, dy, turn]: shift and turn of the whole body (turn > 0 tips it backward);
- * - lean, nod: forward bend of the torso and the head, degrees;
- * - fistL / fistR [x, y]: where the fists go, or armL / armR [shoulder, elbow] forward swings;
- * - gripL / gripR: world direction of a held weapon's blade (90 up, 180 forward); else the hand
- *   follows the forearm;
- * - footL / footR [x, y]: where the ankles go, the sole kept flat unless toeL / toeR turns it, or
- *   legL / legR [hip, knee] (forward swing, knee bend);
- * - extra: stored angles of further bones (cape).
- * @param {Rig} rig
- * @param {Record<string, any>} pose
- * @returns {{ angles: Record<string, number>, hip: [number, number] }}
- */
-export function solvePose(rig, pose) {
-  /** @type {Record<string, number>} */
-  const angles = {};
+/** Stored bone angles and the hip shift for a pose. */
+export function solvePose(rig: Rig, pose: Pose): { angles: Record<string, number>; hip: Point } {
+  const angles: Record<string, number> = {};
   const [hx, hy, turn] = pose.hip ?? [0, 0, 0];
+  const hip: Point = [hx, hy];
   angles.hip = -turn;
   angles.body = pose.lean ?? 0;
   angles.neck = pose.nod ?? 0;
-  for (const [bone, value] of Object.entries(pose.extra ?? {})) angles[bone] = value;
-  let world = forward(rig.bones, angles, [hx, hy]);
+  let world = forward(rig.bones, angles, hip);
 
-  for (const side of ["L", "R"]) {
+  for (const side of ["L", "R"] as const) {
     const shoulder = `${side}_shou`;
     const elbow = `${side}_zhou`;
     const hand = `${side}_shou2`;
@@ -114,13 +136,13 @@ export function solvePose(rig, pose) {
       angles[shoulder] = -(swing?.[0] ?? 0);
       angles[elbow] = -(swing?.[1] ?? 0);
     }
-    world = forward(rig.bones, angles, [hx, hy]);
+    world = forward(rig.bones, angles, hip);
     const grip = pose[`grip${side}`];
     // The weapon part sits turned a quarter forward in the hand, so the hand turns the rest.
     angles[hand] = grip === undefined ? 0 : normalise(grip - 180 - world[elbow].a);
   }
 
-  for (const side of ["L", "R"]) {
+  for (const side of ["L", "R"] as const) {
     const hipJoint = `${side}_jiao`;
     const knee = `${side}_xi`;
     const ankle = `${side}_jiao2`;
@@ -135,8 +157,8 @@ export function solvePose(rig, pose) {
       angles[hipJoint] = -(swing?.[0] ?? 0);
       angles[knee] = swing?.[1] ?? 0;
     }
-    world = forward(rig.bones, angles, [hx, hy]);
+    world = forward(rig.bones, angles, hip);
     angles[ankle] = normalise((pose[`toe${side}`] ?? 0) - world[knee].a);
   }
-  return { angles, hip: [hx, hy] };
+  return { angles, hip };
 }

@@ -1,33 +1,46 @@
-// The bone tree, slots and parts of a hero, from its look. About 360 units tall, facing -x.
-// Bone names the fighters look up: body, tou (head), L_shou/R_shou (arms), L_shou2/R_shou2
-// (fists), L_jiao2/R_jiao2 (feet). L is the near side, drawn in front; R the far side.
-/** @import { Look } from "./looks.mjs" */
+// The bone tree, slots and parts of a hero, from its look. About 360 units tall (a third of the
+// 1080-unit battle view), origin on the ground between the feet, facing -x. Bone names the fighters
+// look up: body, tou (head), L_shou/R_shou (arms), L_shou2/R_shou2 (fists), L_jiao2/R_jiao2 (feet).
+// L is the near side, drawn in front; R the far side, drawn a shade darker behind the body.
+import type { AttachmentJson, JsonValue, SlotJson } from "@engine";
+import type { Build, FighterLook, Weapon } from "../art/heroes/heroLooks";
+import { shade } from "../art/palette";
+import type { Limbs, RigBone } from "./kinematics";
 
-/**
- * A drawn part: its painter, size, place on its bone and the painter's arguments.
- * @typedef {{ painter: string, w: number, h: number, x?: number, y?: number, angle?: number, args: object }} Part
- * @typedef {{ name: string, bone: string, attachment: Part }} Slot
- * @typedef {{ torsoW: number, torsoH: number, limb: number, shoulderX: number, hipX: number, head: number }} Build
- * @typedef {{ w: number, h: number, grip: number, twoHanded?: boolean }} WeaponSpec
- * @typedef {{ L: string | null, R: string | null, shield?: boolean }} Loadout
- */
+interface Proportions {
+  torsoW: number;
+  torsoH: number;
+  /** Limb width: thick enough to read on a phone, where a unit is about a third of a pixel. */
+  limb: number;
+  shoulderX: number;
+  hipX: number;
+  /** Head size against the normal build's. */
+  head: number;
+}
 
-/** @type {Record<string, Build>} */
-const BUILDS = {
-  slim: { torsoW: 70, torsoH: 108, limb: 24, shoulderX: 12, hipX: 9, head: 1.14 },
-  normal: { torsoW: 84, torsoH: 114, limb: 28, shoulderX: 14, hipX: 10, head: 1.12 },
-  heavy: { torsoW: 108, torsoH: 120, limb: 34, shoulderX: 20, hipX: 14, head: 1.12 },
+const BUILDS: Readonly<Record<Build, Proportions>> = {
+  slim: { torsoW: 74, torsoH: 108, limb: 28, shoulderX: 12, hipX: 9, head: 1.12 },
+  normal: { torsoW: 90, torsoH: 114, limb: 33, shoulderX: 15, hipX: 11, head: 1.1 },
+  heavy: { torsoW: 118, torsoH: 120, limb: 41, shoulderX: 22, hipX: 15, head: 1.06 },
 };
 
-export const LIMBS = { upperArm: 54, forearm: 50, thigh: 74, shin: 72 };
+export const LIMBS: Limbs = { upperArm: 54, forearm: 50, thigh: 74, shin: 72 };
 const HIP_Y = 162;
 
 /**
  * Weapons drawn upright: frame size and the grip's height above the frame's bottom. Two-handed
  * weapons are held by both fists; `hands` says which hands hold which kind.
  */
-/** @type {Record<string, WeaponSpec>} */
-const WEAPONS = {
+interface WeaponShape {
+  w: number;
+  h: number;
+  grip: number;
+  twoHanded?: boolean;
+}
+
+type WeaponKind = Exclude<Weapon, "fists" | "daggers" | "swordShield"> | "dagger";
+
+const WEAPONS: Readonly<Record<WeaponKind, WeaponShape>> = {
   sword: { w: 32, h: 150, grip: 24 },
   greatsword: { w: 46, h: 205, grip: 30, twoHanded: true },
   katana: { w: 24, h: 170, grip: 26, twoHanded: true },
@@ -45,28 +58,28 @@ const WEAPONS = {
   bow: { w: 44, h: 175, grip: 87 },
 };
 
-/** @type {Record<string, Loadout>} */
-const LOADOUTS = {
+export interface Loadout {
+  L: WeaponKind | null;
+  R: WeaponKind | null;
+  shield?: boolean;
+}
+
+const LOADOUTS: Partial<Record<Weapon, Loadout>> = {
   fists: { L: null, R: null },
   daggers: { L: "dagger", R: "dagger" },
   claws: { L: "claws", R: "claws" },
   swordShield: { L: null, R: "sword", shield: true },
 };
 
-/**
- * Which weapon kind each hand holds, and whether a shield rides the near forearm.
- * @param {string} weapon
- * @returns {Loadout}
- */
-export function loadout(weapon) {
-  return LOADOUTS[weapon] ?? { L: weapon, R: null };
+/** Which weapon kind each hand holds, and whether a shield rides the near forearm. */
+export function loadout(weapon: Weapon): Loadout {
+  return LOADOUTS[weapon] ?? { L: weapon as WeaponKind, R: null };
 }
 
-/**
- * Moves and stance depend on how the hero fights.
- * @param {string} weapon
- */
-export function fightingStyle(weapon) {
+export type FightingStyle = "fist" | "ranged" | "pole" | "heavy" | "blade";
+
+/** Moves and stance depend on how the hero fights. */
+export function fightingStyle(weapon: Weapon): FightingStyle {
   if (["fists", "claws"].includes(weapon)) return "fist";
   if (["staff", "wand", "bow"].includes(weapon)) return "ranged";
   if (["spear", "trident", "halberd", "scythe"].includes(weapon)) return "pole";
@@ -74,13 +87,11 @@ export function fightingStyle(weapon) {
   return "blade";
 }
 
-/** @param {string} weapon */
-export function isTwoHanded(weapon) {
-  return WEAPONS[weapon]?.twoHanded === true;
+export function isTwoHanded(weapon: Weapon): boolean {
+  return WEAPONS[weapon as WeaponKind]?.twoHanded === true;
 }
 
-/** @param {Build} p */
-function bonesFor(p) {
+function bonesFor(p: Proportions): RigBone[] {
   const shoulderY = p.torsoH - 18;
   return [
     { name: "root" },
@@ -104,17 +115,16 @@ function bonesFor(p) {
   ];
 }
 
-/**
- * @param {string} painter
- * @param {number} w
- * @param {number} h
- * @param {{ x?: number, y?: number, angle?: number }} place
- * @param {object} args
- * @returns {Part}
- */
-function part(painter, w, h, place, args) {
-  // The arguments come last in the written part.
-  const out = /** @type {Part} */ ({ painter, w: Math.round(w), h: Math.round(h) });
+type Args = { [key: string]: JsonValue };
+
+function part(
+  painter: string,
+  w: number,
+  h: number,
+  place: { x?: number; y?: number; angle?: number },
+  args: Args,
+): AttachmentJson {
+  const out: AttachmentJson = { painter, w: Math.round(w), h: Math.round(h) };
   if (place.x) out.x = Math.round(place.x);
   if (place.y) out.y = Math.round(place.y);
   if (place.angle) out.angle = place.angle;
@@ -122,22 +132,13 @@ function part(painter, w, h, place, args) {
   return out;
 }
 
-/**
- * A limb segment hanging from its joint, a little longer than the bone so the joints overlap.
- * @param {number} length
- * @param {number} width
- * @param {object} args
- */
-function segment(length, width, args) {
+/** A limb segment hanging from its joint, a little longer than the bone so the joints overlap. */
+function segment(length: number, width: number, args: Args): AttachmentJson {
   return part("hero.limb", width, length + width * 0.6, { y: -length / 2 }, args);
 }
 
-/**
- * A weapon held at its grip, blade turned a quarter forward in the hand.
- * @param {string} kind
- * @param {Look} look
- */
-function weaponPart(kind, look) {
+/** A weapon held at its grip, blade turned a quarter forward in the hand. */
+function weaponPart(kind: WeaponKind, look: FighterLook): AttachmentJson {
   const spec = WEAPONS[kind];
   const centre = spec.h / 2 - spec.grip;
   return part(
@@ -156,64 +157,56 @@ function weaponPart(kind, look) {
   );
 }
 
-/** @param {string} colour */
-function far(colour) {
-  // The far side is a little darker, which sells the depth.
-  const n = Number.parseInt(colour.slice(1), 16);
-  const d = (/** @type {number} */ c) => Math.round(c * 0.8);
-  return `#${((d((n >> 16) & 255) << 16) | (d((n >> 8) & 255) << 8) | d(n & 255)).toString(16).padStart(6, "0")}`;
+/** The far side is a little darker, which sells the depth. */
+function far(colour: string): string {
+  return shade(colour, -0.2);
 }
 
-/**
- * The slots in drawing order, with each slot's part in the front skin ("zheng").
- * @param {Look} look
- * @param {Build} p
- */
-function slotsFor(look, p) {
+/** The slots in drawing order, with each slot's part in the front skin ("zheng"). */
+function slotsFor(look: FighterLook, p: Proportions): SlotJson[] {
   const hands = loadout(look.weapon);
   const armour = look.outfit === "plate";
   const sleeve = look.outfit === "tank" ? look.skin : look.outfit === "plate" ? look.metal : look.main;
-  /**
-   * @param {string} colour
-   * @param {string} kind
-   */
-  const sleeveArgs = (colour, kind, extra = {}) => ({ main: colour, kind, trim: look.trim, ...extra });
-  const pad = armour ? { pad: look.main } : {};
+  const sleeveArgs = (colour: string, kind: string, extra: Args = {}): Args => ({
+    main: colour,
+    kind,
+    trim: look.trim,
+    ...extra,
+  });
+  const pad: Args = armour ? { pad: look.main } : {};
   const glove = look.wraps ?? (armour ? look.metal : look.skin);
-  const fist = (/** @type {string} */ colour) =>
+  const fist = (colour: string) =>
     part(
       "hero.fist",
-      p.limb + 6,
-      p.limb + 6,
+      p.limb + 10,
+      p.limb + 10,
       {},
       {
         main: colour,
         ...(look.gauntlets ? { spikes: true, band: look.accent } : {}),
       },
     );
-  const legColour = look.outfit === "plate" ? look.second : look.dark;
-  /**
-   * @param {string} colour
-   * @param {string} kind
-   */
-  const legArgs = (colour, kind) => ({
+  // Legs in the camp's dark colour whatever the garment: the camp reads from across the arena.
+  const legColour = look.dark;
+  const legArgs = (colour: string, kind: string): Args => ({
     main: colour,
     kind,
     trim: look.trim,
     ...(armour && kind === "shin" ? { pad: look.metal } : {}),
   });
-  const foot = (/** @type {string} */ colour) =>
-    part("hero.foot", 50, 26, { x: -10, y: -4 }, { main: colour, sole: "#211a33", trim: look.trim });
+  const foot = (colour: string) =>
+    part(
+      "hero.foot",
+      56,
+      30,
+      { x: -11, y: -5 },
+      { main: colour, sole: shade(look.boot, -0.6), trim: look.trim },
+    );
   const robe = look.outfit === "robe";
   const torsoH = p.torsoH + (robe ? 80 : 8);
-  /** @type {Slot[]} */
-  const slots = [];
-  /**
-   * @param {string} name
-   * @param {string} bone
-   * @param {Part} attachment
-   */
-  const add = (name, bone, attachment) => slots.push({ name, bone, attachment });
+  const slots: SlotJson[] = [];
+  const add = (name: string, bone: string, attachment: AttachmentJson) =>
+    slots.push({ name, bone, attachment });
 
   if (look.cape) {
     add(
@@ -281,11 +274,7 @@ function slotsFor(look, p) {
   return slots;
 }
 
-/**
- * @param {Look} look
- * @param {boolean} back
- */
-function torsoArgs(look, back) {
+function torsoArgs(look: FighterLook, back: boolean): Args {
   return {
     main: look.main,
     second: look.second,
@@ -298,11 +287,7 @@ function torsoArgs(look, back) {
   };
 }
 
-/**
- * @param {Look} look
- * @param {boolean} back
- */
-function headArgs(look, back) {
+export function headArgs(look: FighterLook, back: boolean): Args {
   return {
     skin: look.skin,
     hair: look.hair,
@@ -317,26 +302,25 @@ function headArgs(look, back) {
   };
 }
 
-/**
- * @param {Slot[]} slots
- * @param {string} name
- */
-function slotPart(slots, name) {
-  const slot = slots.find((s) => s.name === name);
-  if (!slot) throw new Error(`a hero rig without its ${name} slot`);
-  return slot.attachment;
+export interface HeroRig extends Limbs {
+  bones: RigBone[];
+  slots: SlotJson[];
+  skins: { zheng: Record<string, AttachmentJson>; fan: Record<string, AttachmentJson> };
+  hipY: number;
+  shoulderY: number;
+  shoulderX: number;
+  hipX: number;
 }
 
 /**
  * The bones, slots and skins of a hero. "zheng" shows the slots' own parts; "fan", worn while the
  * fighter walks away from its foe, shows the back of the head and of the garment.
- * @param {Look} look
  */
-export function buildRig(look) {
+export function buildRig(look: FighterLook): HeroRig {
   const p = BUILDS[look.build] ?? BUILDS.normal;
   const slots = slotsFor(look, p);
-  const body = slotPart(slots, "body");
-  const head = slotPart(slots, "tou");
+  const body = slots.find((s) => s.name === "body")!.attachment!;
+  const head = slots.find((s) => s.name === "tou")!.attachment!;
   return {
     bones: bonesFor(p),
     slots,
@@ -354,5 +338,3 @@ export function buildRig(look) {
     hipX: p.hipX,
   };
 }
-
-/** @typedef {ReturnType<typeof buildRig>} HeroRig */

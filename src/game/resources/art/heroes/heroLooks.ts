@@ -1,68 +1,109 @@
-// How each hero looks: camp colours, the quality's accent, build, head, gear and weapon.
-// Camps (the hero row's `type`): 1 justice (silver plate, blue cloth, gold trim), 2 revenge (black
-// leather, crimson, bone), 3 newcomers (bright street clothes). Quality 0..4 sets the accent used on
-// trims, crests, emblems and weapon gems; 3 and up glow.
+// How each hero looks, in battle, on the pedestal and on its head icon: build, hair, headgear,
+// garment, weapon and colours. Colours a hero does not name come from its camp's kit in the palette
+// (camp 1 justice: silver plate and blue; 2 revenge: black leather and crimson; 3 newcomers: street
+// clothes); its quality (0..4) sets the accent of trims, crests, emblems and gems, and 3 and up glow.
+import { campColors, qualityTones, SKIN_TONES } from "../palette";
 
-export const QUALITY_ACCENT = ["#d8dde6", "#58d66b", "#3fa9f5", "#b45cff", "#ffa126"];
+export type Build = "slim" | "normal" | "heavy";
+export type HairStyle = "short" | "spiky" | "long" | "ponytail" | "buns" | "buzz" | "mohawk" | "bald";
+export type Headgear =
+  | "none"
+  | "helmet"
+  | "hood"
+  | "wolfhood"
+  | "mask"
+  | "onimask"
+  | "horns"
+  | "crown"
+  | "circlet"
+  | "cap"
+  | "headband";
+export type Outfit = "plate" | "leather" | "robe" | "jacket" | "hoodie" | "tank";
+export type Emblem = "none" | "star" | "sun" | "skull";
+export type Weapon =
+  | "fists"
+  | "sword"
+  | "swordShield"
+  | "greatsword"
+  | "katana"
+  | "daggers"
+  | "bat"
+  | "claws"
+  | "spear"
+  | "trident"
+  | "halberd"
+  | "scythe"
+  | "axe"
+  | "hammer"
+  | "staff"
+  | "wand"
+  | "bow";
 
-const SKIN_TONES = ["#f6d2b4", "#efc19b", "#e0a87e", "#c98c63", "#f9dcc8"];
+/** A hero's row of the table below; `main` / `second` override the camp's garment colours. */
+interface LookSpec {
+  build: Build;
+  style: HairStyle;
+  hair: string;
+  gear: Headgear;
+  gearColour?: string;
+  outfit: Outfit;
+  main?: string;
+  second?: string;
+  metal?: string;
+  emblem?: Emblem;
+  weapon: Weapon;
+  cape?: boolean;
+  torn?: boolean;
+  female?: boolean;
+  fierce?: boolean;
+  orb?: string;
+  wraps?: string;
+  gauntlets?: boolean;
+  eye?: string;
+}
 
-/** @type {Record<number, { metal: string, cloth: string, dark: string, trim: string, belt: string, boot: string }>} */
-const CAMPS = {
-  1: {
-    metal: "#c9d3e0",
-    cloth: "#2f6fd6",
-    dark: "#23345e",
-    trim: "#f2c14e",
-    belt: "#5b4230",
-    boot: "#3d4a6b",
-  },
-  2: {
-    metal: "#5b5566",
-    cloth: "#b3202e",
-    dark: "#2a2430",
-    trim: "#e8dcc0",
-    belt: "#1e1a24",
-    boot: "#26212e",
-  },
-  3: {
-    metal: "#e9edf2",
-    cloth: "#ff8a3d",
-    dark: "#2e4a7a",
-    trim: "#ffe066",
-    belt: "#3a3f55",
-    boot: "#f3f3f3",
-  },
-};
+/** Everything the rig and the painters need to dress one hero, every colour resolved. */
+export interface FighterLook {
+  build: Build;
+  female: boolean;
+  skin: string;
+  hair: string;
+  eye: string;
+  style: HairStyle;
+  gear: Headgear;
+  gearColour: string;
+  fierce: boolean;
+  outfit: Outfit;
+  main: string;
+  second: string;
+  dark: string;
+  trim: string;
+  accent: string;
+  belt: string;
+  boot: string;
+  metal: string;
+  emblem: Emblem;
+  cape: boolean;
+  torn: boolean;
+  weapon: Weapon;
+  orb: string;
+  wraps: string | null;
+  gauntlets: boolean;
+  glow: boolean;
+  shape: "round" | "square" | "long";
+}
 
-/**
- * A hero's own kit; what it leaves out comes from its camp and quality. A skin changes some of it.
- * @typedef {object} LookSpec
- * @property {string} build
- * @property {string} style
- * @property {string} hair
- * @property {string} gear
- * @property {string} [gearColour]
- * @property {string} outfit
- * @property {string} [main]
- * @property {string} [second]
- * @property {string} [metal]
- * @property {string} [eye]
- * @property {string} [orb]
- * @property {string} [wraps]
- * @property {string} [emblem]
- * @property {string} weapon
- * @property {boolean} [female]
- * @property {boolean} [fierce]
- * @property {boolean} [cape]
- * @property {boolean} [torn]
- * @property {boolean} [gauntlets]
- */
+/** A skeleton to dress: its folder, the hero's camp and quality, and the hero's folder for a skin. */
+export interface LookEntry {
+  folder: string;
+  camp: number;
+  quality: number;
+  skinOf?: string;
+}
 
 // Per hero: silhouette and kit. `main`/`second` override the camp's cloth colours.
-/** @type {Record<string, LookSpec>} */
 // biome-ignore format: one hero per line reads as a table
-const HEROES = {
+const HEROES: Readonly<Record<string, LookSpec>> = {
   linxiaoye: { build: "slim", style: "spiky", hair: "#2b2330", gear: "none", outfit: "hoodie", main: "#ff8a3d", second: "#2e4a7a", weapon: "bat" },
   suqing: { build: "slim", style: "ponytail", hair: "#6b3a22", gear: "none", outfit: "jacket", main: "#19b5a5", second: "#f3f3f3", weapon: "staff", female: true },
   chenabao: { build: "heavy", style: "buzz", hair: "#2b2330", gear: "headband", gearColour: "#e23b3b", outfit: "tank", main: "#ffd23f", second: "#2e4a7a", weapon: "fists", wraps: "#f3f3f3" },
@@ -110,9 +151,8 @@ const HEROES = {
 };
 
 // Skins: the hero's silhouette in new colours. Keyed by the skin's folder.
-/** @type {Record<string, Partial<LookSpec>>} */
 // biome-ignore format: one skin per line reads as a table
-const SKINS = {
+const SKINS: Readonly<Record<string, Partial<LookSpec>>> = {
   tianqiong_xinghe: { main: "#1b2a6b", second: "#7fb8ff", metal: "#c9d3ff", gearColour: "#1b2a6b", hair: "#e9eef7", emblem: "star", cape: true },
   minghuo_fentian: { main: "#7a1010", second: "#ff8a1c", gearColour: "#ffb030", orb: "#ffcc33", hair: "#ff5a1c" },
   yeyan_shenyuan: { main: "#0f3a4a", second: "#2fffd0", gearColour: "#0a2630", orb: "#2fffd0", hair: "#143f4f" },
@@ -120,66 +160,62 @@ const SKINS = {
   shengjian_yongheng: { main: "#ffffff", second: "#f2c14e", metal: "#fff2b8", gearColour: "#ffd700", hair: "#fff2b8", gear: "crown" },
 };
 
-/** @param {string} text */
-function hash(text) {
+function hash(text: string): number {
   let h = 2166136261;
   for (const ch of text) h = Math.imul(h ^ (ch.codePointAt(0) ?? 0), 16777619) >>> 0;
   return h;
 }
 
-/**
- * A look for a folder no table above describes: varied by the folder's name.
- * @param {string} folder
- * @param {number} camp
- * @returns {LookSpec}
- */
-function derived(folder, camp) {
+/** A look for a folder no table above describes: varied by the folder's name. */
+function derived(folder: string, camp: number): LookSpec {
   const h = hash(folder);
-  /**
-   * @param {string[]} list
-   * @param {number} shift
-   */
-  const pick = (list, shift) => list[(h >>> shift) % list.length];
+  const pick = <T>(list: readonly T[], shift: number): T => list[(h >>> shift) % list.length];
   return {
-    build: pick(["slim", "normal", "heavy"], 0),
-    style: pick(["short", "spiky", "long", "ponytail", "mohawk", "bald"], 3),
+    build: pick(["slim", "normal", "heavy"] as const, 0),
+    style: pick(["short", "spiky", "long", "ponytail", "mohawk", "bald"] as const, 3),
     hair: pick(["#2b2330", "#6b3a22", "#f2c14e", "#d9dde6", "#b3202e"], 7),
-    gear: pick(["none", "helmet", "hood", "mask", "headband", "horns"], 11),
-    outfit: pick(camp === 3 ? ["hoodie", "jacket", "tank"] : ["plate", "leather", "robe"], 15),
-    weapon: pick(["sword", "spear", "axe", "hammer", "daggers", "fists", "staff", "katana"], 19),
+    gear: pick(["none", "helmet", "hood", "mask", "headband", "horns"] as const, 11),
+    outfit: pick(
+      camp === 3 ? (["hoodie", "jacket", "tank"] as const) : (["plate", "leather", "robe"] as const),
+      15,
+    ),
+    weapon: pick(["sword", "spear", "axe", "hammer", "daggers", "fists", "staff", "katana"] as const, 19),
   };
 }
 
-/**
- * Everything the rig needs to dress a hero: colours resolved from camp, quality and the tables
- * above. `skinOf` is the hero's folder when `folder` is a skin of that hero.
- * @param {{ folder: string, camp: number, quality: number, skinOf?: string | null }} hero
- */
-export function lookFor({ folder, camp, quality, skinOf }) {
-  const campColours = CAMPS[camp] ?? CAMPS[1];
-  const base = HEROES[skinOf ?? folder] ?? derived(skinOf ?? folder, camp);
-  const own = skinOf ? { ...base, ...(SKINS[folder] ?? {}) } : base;
-  const h = hash(skinOf ?? folder);
-  const accent = QUALITY_ACCENT[Math.max(0, Math.min(4, quality))];
+/** Whether the table above describes this hero or skin folder. */
+export function hasOwnLook(folder: string): boolean {
+  return folder in HEROES || folder in SKINS;
+}
+
+/** The look of a hero or skin skeleton. The same entry always gives the same look. */
+export function lookFor({ folder, camp, quality, skinOf }: LookEntry): FighterLook {
+  const kit = campColors(camp).kit;
+  const heroFolder = skinOf ?? folder;
+  const base = HEROES[heroFolder] ?? derived(heroFolder, camp);
+  const own: LookSpec = skinOf ? { ...base, ...(SKINS[folder] ?? {}) } : base;
+  const h = hash(heroFolder);
+  const q = Math.max(0, Math.min(4, Math.trunc(quality) || 0));
+  const accent = qualityTones(q).base;
   return {
     build: own.build,
     female: own.female === true,
     skin: SKIN_TONES[h % SKIN_TONES.length],
     hair: own.hair,
-    eye: own.eye ?? (camp === 2 ? "#e23b3b" : accent === QUALITY_ACCENT[0] ? "#3b6fd8" : accent),
+    eye: own.eye ?? (camp === 2 || q === 0 ? kit.eye : accent),
     style: own.style,
     gear: own.gear,
-    gearColour: own.gearColour ?? campColours.metal,
+    gearColour: own.gearColour ?? kit.metal,
     fierce: own.fierce === true || camp === 2,
     outfit: own.outfit,
-    main: own.main ?? (own.outfit === "plate" ? campColours.metal : campColours.cloth),
-    second: own.second ?? campColours.cloth,
-    dark: campColours.dark,
-    trim: quality >= 3 ? accent : campColours.trim,
+    main: own.main ?? (own.outfit === "plate" ? kit.metal : kit.cloth),
+    second: own.second ?? kit.cloth,
+    dark: kit.dark,
+    trim: q >= 3 ? accent : kit.trim,
     accent,
-    belt: campColours.belt,
-    boot: campColours.boot,
-    metal: own.metal ?? (camp === 2 ? "#b9b3c6" : "#e3e8f0"),
+    belt: kit.belt,
+    boot: kit.boot,
+    metal: own.metal ?? kit.blade,
     emblem: own.emblem ?? "none",
     cape: own.cape === true,
     torn: own.torn === true,
@@ -187,9 +223,7 @@ export function lookFor({ folder, camp, quality, skinOf }) {
     orb: own.orb ?? accent,
     wraps: own.wraps ?? null,
     gauntlets: own.gauntlets === true,
-    glow: quality >= 3,
-    shape: ["round", "square", "long"][h % 3],
+    glow: q >= 3,
+    shape: (["round", "square", "long"] as const)[h % 3],
   };
 }
-
-/** @typedef {ReturnType<typeof lookFor>} Look */
