@@ -92,4 +92,26 @@ describe.skipIf(!hasBrowser)("the hero cast in a browser", () => {
       expect(problems).toEqual([]);
     }
   });
+
+  it.each([
+    ["linxiaoye", "5_jidao"],
+    ["chenxing", "6_tiaoyue1"],
+    ["chenxing", "6_tiaoyue2"],
+    ["xiuren", "2_gongji4_1"],
+  ])("steps %s through %s", async (folder, animation) => {
+    const problems: string[] = [];
+    const page = await open(`strip=${folder}&anim=${animation}`, 1920, problems);
+    const names = await page.evaluate(() => {
+      const e = (window as unknown as EngineWindow).engine;
+      return e
+        .find("World")!
+        .children.filter((n) => n.name.startsWith("step_"))
+        .map((n) => n.getChildByName("fighter")!.getComponent(e.Skeleton)!.skeletonData!.name);
+    });
+    expect(names).toHaveLength(7);
+    expect(names.every((n) => n.startsWith(`${folder}@`))).toBe(true);
+    await screenshot(page, `hero-strip-${folder}-${animation}`);
+    await page.close();
+    expect(problems).toEqual([]);
+  });
 });

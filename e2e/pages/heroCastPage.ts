@@ -1,9 +1,12 @@
 // The hero cast check page: heroes of one camp on an arena at battle scale (a fighter stands about a
 // third of the 1080-unit view), each with its head icon and name above it. "?camp=1" (justice, the
 // default), "2" (revenge) or "3" (newcomers); "&pose=attack" ends each fighter on the impact of one
-// of its four combo hits instead of idling. "Canvas/status" reads "ready" once every fighter is posed.
+// of its four combo hits instead of idling. "?strip=<folder>&anim=<name>" shows one hero seven
+// times instead, at even steps through one animation, to look at a move's timing.
+// "Canvas/status" reads "ready" once every fighter is posed.
 import {
   director,
+  type Label,
   type Node,
   platform,
   resources,
@@ -26,6 +29,7 @@ import {
 } from "../../src/game/resources/art/registerGameArt";
 import { child, labelNode, spriteNode } from "../../src/game/resources/prefabs/nodeKit";
 import {
+  heroSkeletonJson,
   heroSkeletonPath,
   registerHeroSkeletons,
 } from "../../src/game/resources/skeletons/registerHeroSkeletons";
@@ -33,6 +37,9 @@ import {
 const params = new URLSearchParams(location.search);
 const camp = Number(params.get("camp") ?? 1);
 const attacking = params.get("pose") === "attack";
+const strip = params.get("strip");
+const stripAnimation = params.get("anim") ?? "2_gongji1_1";
+const STRIP_STEPS = 7;
 const CAMP_NAMES: Record<number, string> = { 1: "正义阵营", 2: "复仇阵营", 3: "新人阵营" };
 /** Where the feet stand, from the screen's bottom: the battle's ground line. */
 const GROUND_Y = 182;
@@ -73,6 +80,40 @@ function arena(world: Node, map: number): void {
   }
 }
 
+/**
+ * Copies of one hero, each holding the pose at one step of an animation: a one-shot holds its last
+ * pose, so a copy of the animation cut short at that step ends on it.
+ */
+function buildStrip(world: Node, status: Label, width: number): void {
+  const json = heroSkeletonJson(strip!);
+  const full = json?.animations[stripAnimation];
+  if (!json || !full) {
+    status.string = `no ${strip} ${stripAnimation}`;
+    return;
+  }
+  const gap = (width - 200) / STRIP_STEPS;
+  let posed = 0;
+  for (let i = 0; i < STRIP_STEPS; i++) {
+    const at = Math.max(0.001, (full.duration * i) / (STRIP_STEPS - 1));
+    const data = SkeletonData.fromJson({
+      ...json,
+      name: `${strip}@${at.toFixed(3)}`,
+      animations: { [stripAnimation]: { ...full, duration: at } },
+    });
+    const hero = child(world, `step_${i}`, { x: (i - (STRIP_STEPS - 1) / 2) * gap, y: GROUND_Y });
+    spriteNode(hero, "shadow", ui("shadow"), { w: 200, h: 44 });
+    labelNode(hero, "time", `${at.toFixed(2)} s`, { role: "caption" }, { y: -60 });
+    const fighter = child(hero, "fighter");
+    fighter.scaleX = -1;
+    const skeleton = fighter.addComponent(Skeleton);
+    skeleton.skeletonData = data;
+    skeleton.setAnimation(0, stripAnimation, false, () => {
+      posed++;
+      if (posed === STRIP_STEPS) status.string = "ready";
+    });
+  }
+}
+
 function buildScene(): Scene {
   const scene = new Scene();
   const { width } = platform.view.getVisibleSize();
@@ -83,11 +124,17 @@ function buildScene(): Scene {
   labelNode(
     canvas,
     "title",
-    `${CAMP_NAMES[camp] ?? camp} · ${attacking ? "出招" : "待机"}`,
+    strip
+      ? `${nameOf(strip)} · ${stripAnimation}`
+      : `${CAMP_NAMES[camp] ?? camp} · ${attacking ? "出招" : "待机"}`,
     { role: "title", color: TEXT_COLORS.gold },
     { y: 470 },
   );
   const status = labelNode(canvas, "status", "loading", { role: "caption" }, { x: width / 2 - 80, y: -510 });
+  if (strip) {
+    buildStrip(world, status, width);
+    return scene;
+  }
   const heroes = shownHeroes();
   const gap = Math.min(330, (width - 160) / heroes.length);
   let posed = 0;

@@ -166,7 +166,7 @@ function repertoire(k: Kit): Repertoire {
           { ...stance, ...arms(at(-64, 70), 110, at(-50, -20)), hip: [-10, 6, 0] },
         ],
         [
-          { ...coil(10, -30, -12), ...arms(at(4, 90), 92, at(-40, 30)) },
+          { ...coil(12, -30, -14), ...arms(at(16, 86), 62, at(-40, 30)) },
           { ...lunge(-26, -34, 30), ...arms(at(-100, -64), 228, at(-30, -68)) },
         ],
       ],
@@ -216,7 +216,7 @@ function repertoire(k: Kit): Repertoire {
         { ...lunge(-28, -18, 22), ...arms(at(-130, -8), 180, at(-10, -66)) },
       ],
       [
-        { ...coil(10, -28, -10), ...arms(at(8, 96), 76, at(-56, 10)) },
+        { ...coil(12, -28, -12), ...arms(at(18, 92), 56, at(-56, 10)) },
         { ...lunge(-26, -34, 30), ...arms(at(-96, -62), 238, at(-20, -70)) },
       ],
     ],
@@ -302,8 +302,8 @@ function catalogue(k: Kit, r: Repertoire): Record<string, Keyed> {
     hip: [40, LYING_HIP, 90],
     lean: 0,
     nod: -10,
-    armL: [60, 20],
-    armR: [110, 30],
+    armL: [150, 30],
+    armR: [40, 20],
     legL: [12, 18],
     legR: [4, 10],
     toeL: -90,
@@ -645,6 +645,19 @@ function unwrap(values: number[]): number[] {
   return values;
 }
 
+/**
+ * A shoulder's turn, counted so that an arm raised behind the head is reached over the top from the
+ * front: an overhead chop swings forward, not down and back past the hip.
+ */
+function overTheTop(deg: number): number {
+  let a = deg;
+  while (a > 110) a -= 360;
+  while (a <= -250) a += 360;
+  return a;
+}
+
+const SHOULDERS = new Set(["L_shou", "R_shou"]);
+
 interface Solved {
   angles: Record<string, number>;
   hip: number[];
@@ -670,10 +683,12 @@ export interface Setup {
 function toData(rig: HeroRig, setup: Setup, name: string, { duration, curve, keys }: Keyed): AnimationJson {
   const solved = keys.map(([, pose]): Solved => {
     const p = solvePose(rig, pose);
+    const turn = (bone: string) =>
+      SHOULDERS.has(bone)
+        ? overTheTop(p.angles[bone] ?? 0) - overTheTop(setup.angles[bone])
+        : (p.angles[bone] ?? 0) - setup.angles[bone];
     return {
-      angles: Object.fromEntries(
-        rig.bones.map((b) => [b.name, Math.round((p.angles[b.name] ?? 0) - setup.angles[b.name])]),
-      ),
+      angles: Object.fromEntries(rig.bones.map((b) => [b.name, Math.round(turn(b.name))])),
       hip: p.hip.map((v, i) => Math.round(v - setup.hip[i])),
     };
   });
@@ -682,7 +697,8 @@ function toData(rig: HeroRig, setup: Setup, name: string, { duration, curve, key
   const bones: Record<string, BoneTimelineJson> = {};
   for (const b of rig.bones) {
     if (b.name === "cape") continue;
-    const rotate = unwrap(used.map((p) => p.angles[b.name]));
+    const turns = used.map((p) => p.angles[b.name]);
+    const rotate = SHOULDERS.has(b.name) ? turns : unwrap(turns);
     const entry: BoneTimelineJson = {};
     if (rotate.some((v) => v !== 0)) entry.rotate = rotate;
     if (b.name === "hip") {

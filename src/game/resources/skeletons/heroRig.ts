@@ -188,6 +188,8 @@ function slotsFor(look: FighterLook, p: Proportions): SlotJson[] {
     );
   // Legs in the camp's dark colour whatever the garment: the camp reads from across the arena.
   const legColour = look.dark;
+  // Plate and leather reach down into tall boots; street clothes are trousers over trainers.
+  const shinColour = ["plate", "leather", "robe"].includes(look.outfit) ? look.boot : legColour;
   const legArgs = (colour: string, kind: string): Args => ({
     main: colour,
     kind,
@@ -239,10 +241,10 @@ function slotsFor(look: FighterLook, p: Proportions): SlotJson[] {
   if (hands.R) add("R_weapon", "R_shou2", weaponPart(hands.R, look));
   add("R_shou2", "R_shou2", fist(far(glove)));
   add("R_jiao", "R_jiao", segment(LIMBS.thigh, p.limb + 6, legArgs(far(legColour), "thigh")));
-  add("R_xi", "R_xi", segment(LIMBS.shin, p.limb + 2, legArgs(far(look.boot), "shin")));
+  add("R_xi", "R_xi", segment(LIMBS.shin, p.limb + 2, legArgs(far(shinColour), "shin")));
   add("R_jiao2", "R_jiao2", foot(far(look.boot)));
   add("L_jiao", "L_jiao", segment(LIMBS.thigh, p.limb + 6, legArgs(legColour, "thigh")));
-  add("L_xi", "L_xi", segment(LIMBS.shin, p.limb + 2, legArgs(look.boot, "shin")));
+  add("L_xi", "L_xi", segment(LIMBS.shin, p.limb + 2, legArgs(shinColour, "shin")));
   add("L_jiao2", "L_jiao2", foot(look.boot));
   add(
     "body",
