@@ -82,10 +82,13 @@ describe.skipIf(!hasBrowser)("the hero cast in a browser", () => {
         expect(h.skeleton).toBe(h.folder);
         expect(h.head).toBe(headOf(h.folder));
         expect(h.animation).toMatch(pose === "idle" ? /^9_daiji$/ : /^2_gongji[1-4]_1$/);
-        // A third of the 1080-unit view, give or take the crest and the stance.
-        const tall = h.height.top - h.height.bottom;
-        expect(tall).toBeGreaterThan(300);
-        expect(tall).toBeLessThan(480);
+        // Feet on the ground line; standing, a third of the 1080-unit view (strikes raise weapons).
+        expect(Math.abs(h.height.bottom)).toBeLessThan(40);
+        if (pose === "idle") {
+          const tall = h.height.top - h.height.bottom;
+          expect(tall).toBeGreaterThan(300);
+          expect(tall).toBeLessThan(480);
+        }
       }
       await screenshot(page, `hero-cast-${camp}-${pose}-${width}`);
       await page.close();

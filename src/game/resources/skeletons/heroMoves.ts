@@ -31,6 +31,7 @@ interface Kit {
   hands: Loadout;
   lead: "L" | "R";
   style: FightingStyle;
+  build: FighterLook["build"];
 }
 
 /**
@@ -59,7 +60,7 @@ function kit(rig: Pick<HeroRig, "hipY" | "shoulderY">, look: FighterLook): Kit {
     }
     return pose;
   };
-  return { at, arms, twoHanded, hands, lead, style: fightingStyle(look.weapon) };
+  return { at, arms, twoHanded, hands, lead, style: fightingStyle(look.weapon), build: look.build };
 }
 
 /**
@@ -87,13 +88,16 @@ interface Repertoire {
 /** The hero's ready stance, and its strikes as [wind-up, hit] pose pairs, by fighting style. */
 function repertoire(k: Kit): Repertoire {
   const { at, arms } = k;
-  const feet = { footL: [-40, GROUND], footR: [38, GROUND] } as const;
-  const stance: Pose = { hip: [0, -12, 0], lean: 6, ...feet };
+  // Heavy builds plant a wide, low stance; slim ones stand narrow and light.
+  const spread = { slim: 0.88, normal: 1, heavy: 1.22 }[k.build];
+  const feet = { footL: [-40 * spread, GROUND], footR: [38 * spread, GROUND] } as const;
+  const stance: Pose = { hip: [0, k.build === "heavy" ? -16 : -12, 0], lean: 6, ...feet };
+  // Strikes drive the hips well past the front foot's old place: the body commits to the blow.
   const lunge = (x: number, y: number, lean: number): Pose => ({
-    hip: [x, y, 0],
-    lean,
-    footL: [-66, GROUND],
-    footR: [42, GROUND],
+    hip: [x * 1.7, y - 4, 0],
+    lean: lean + 4,
+    footL: [-84, GROUND],
+    footR: [50, GROUND],
   });
   // Wind-ups sink and turn the body away from the foe before the strike: the anticipation.
   const coil = (x: number, y: number, lean: number): Pose => ({ ...stance, hip: [x, y, 0], lean });
@@ -379,21 +383,22 @@ function catalogue(k: Kit, r: Repertoire): Record<string, Keyed> {
   const palm: Pose = { ...s, fistR: at(-130, 8), fistL: s.fistL, ...lungeFeet(-16, -16, 20) };
   const beckonOut: Pose = { ...s, fistR: at(-96, -6), hip: [4, -10, 0], lean: -6, nod: 6 };
   const beckonIn: Pose = { ...beckonOut, fistR: at(-58, 26), nod: -6 };
+  // Hurt: the head snaps back and the guard flies open, or the body folds over the blow.
   const flinch: Pose = {
     ...s,
-    hip: [12, -10, 0],
-    lean: -18,
-    nod: -18,
-    fistL: at(-30, -30),
-    fistR: at(-20, -50),
+    hip: [24, -14, 0],
+    lean: -26,
+    nod: -30,
+    fistL: at(-10, -24),
+    fistR: at(16, -46),
   };
   const doubled: Pose = {
     ...s,
-    hip: [8, -26, 0],
-    lean: 28,
-    nod: 18,
-    fistL: at(-36, -72),
-    fistR: at(-10, -68),
+    hip: [14, -34, 0],
+    lean: 36,
+    nod: 24,
+    fistL: at(-30, -76),
+    fistR: at(-4, -72),
   };
   const thrown: Pose = {
     ...s,
@@ -574,18 +579,28 @@ function catalogue(k: Kit, r: Repertoire): Record<string, Keyed> {
       [1.35, h4[1]],
       [1.6, s],
     ]),
-    "9_daiji": anim(1.2, "smooth", [
-      [0, s],
-      [0.6, breathe],
-      [1.2, s],
-    ]),
+    // Fist fighters bounce on their toes like boxers; armed ones breathe behind their guard.
+    "9_daiji":
+      k.style === "fist"
+        ? anim(0.9, "smooth", [
+            [0, s],
+            [0.22, { ...breathe, hip: [0, -22, 0] }],
+            [0.45, { ...s, hip: [0, -8, 0] }],
+            [0.67, { ...breathe, hip: [0, -22, 0] }],
+            [0.9, s],
+          ])
+        : anim(1.2, "smooth", [
+            [0, s],
+            [0.6, breathe],
+            [1.2, s],
+          ]),
     "9_daiji2": anim(0.6, "smooth", [
       [0, lying],
       [
         0.18,
         {
           ...lying,
-          hip: [30, -96, 40],
+          hip: [30, -80, 40],
           lean: 34,
           nod: 10,
           armL: [40, 60],

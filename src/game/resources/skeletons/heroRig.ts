@@ -138,18 +138,24 @@ function segment(length: number, width: number, args: Args): AttachmentJson {
 }
 
 /** A weapon held at its grip, blade turned a quarter forward in the hand. */
+/** Weapons are drawn a size up from life: on a phone the weapon tells the heroes apart. */
+const WEAPON_SCALE = 1.2;
+
 function weaponPart(kind: WeaponKind, look: FighterLook): AttachmentJson {
   const spec = WEAPONS[kind];
-  const centre = spec.h / 2 - spec.grip;
+  const w = spec.w * WEAPON_SCALE;
+  const h = spec.h * WEAPON_SCALE;
+  const grip = Math.round(spec.grip * WEAPON_SCALE);
+  const centre = h / 2 - grip;
   return part(
     "hero.weapon",
-    spec.w,
-    spec.h,
+    w,
+    h,
     { x: -centre, angle: 90 },
     {
       kind,
       metal: look.metal,
-      grip: spec.grip,
+      grip,
       accent: look.accent,
       ...(kind === "staff" || kind === "wand" ? { accent: look.orb } : {}),
       ...(look.glow ? { glow: true } : {}),
