@@ -5,13 +5,14 @@ import type { FighterLook } from "../art/heroes/heroLooks";
 import { buildMoves, moveSetName, stanceSetup } from "./heroMoves";
 import { buildRig } from "./heroRig";
 
+export type HeroFigureJson = Omit<SkeletonJson, "animations">;
+
 const moveSets = new Map<string, Record<string, AnimationJson>>();
 
-export function buildHeroSkeleton(name: string, look: FighterLook): SkeletonJson {
+/** The hero standing in its ready stance, dressed in both skins: everything but the moves. */
+export function buildHeroFigure(name: string, look: FighterLook): HeroFigureJson {
   const rig = buildRig(look);
-  const setName = moveSetName(look);
   const setup = stanceSetup(rig, look);
-  if (!moveSets.has(setName)) moveSets.set(setName, buildMoves(rig, look, setup));
   const bones = rig.bones.map((b) => {
     const out: SkeletonJson["bones"][number] = { ...b };
     if (setup.angles[b.name]) out.angle = setup.angles[b.name];
@@ -21,5 +22,14 @@ export function buildHeroSkeleton(name: string, look: FighterLook): SkeletonJson
     }
     return out;
   });
-  return { name, bones, slots: rig.slots, skins: rig.skins, animations: moveSets.get(setName)! };
+  return { name, bones, slots: rig.slots, skins: rig.skins };
+}
+
+export function buildHeroSkeleton(name: string, look: FighterLook): SkeletonJson {
+  const setName = moveSetName(look);
+  if (!moveSets.has(setName)) {
+    const rig = buildRig(look);
+    moveSets.set(setName, buildMoves(rig, look, stanceSetup(rig, look)));
+  }
+  return { ...buildHeroFigure(name, look), animations: moveSets.get(setName)! };
 }

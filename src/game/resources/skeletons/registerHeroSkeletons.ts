@@ -14,7 +14,7 @@ import {
   shieldPainter,
   torsoPainter,
 } from "./bodyPainters";
-import { buildHeroSkeleton } from "./buildHeroSkeleton";
+import { buildHeroFigure, buildHeroSkeleton, type HeroFigureJson } from "./buildHeroSkeleton";
 import { headPainter } from "./headPainter";
 import { weaponPainter } from "./weaponPainter";
 
@@ -45,6 +45,12 @@ export function registerHeroPartPainters(): void {
 export function heroSkeletonJson(folder: string): SkeletonJson | null {
   const look = lookOfFolder(folder);
   return look ? buildHeroSkeleton(folder, look) : null;
+}
+
+/** A hero standing ready, without its moves (head icons are cut from it); null as above. */
+export function heroFigureJson(folder: string): HeroFigureJson | null {
+  const look = lookOfFolder(folder);
+  return look ? buildHeroFigure(folder, look) : null;
 }
 
 /**

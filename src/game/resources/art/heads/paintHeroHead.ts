@@ -1,8 +1,9 @@
 // A hero's head icon: the head and shoulders of its own fighter, painted by the fighter's part
 // painters in its ready stance, so the icon on a card is the face the hero shows in battle.
-import type { PartArgs, SkeletonJson } from "@engine";
+import type { PartArgs } from "@engine";
+import type { HeroFigureJson } from "../../skeletons/buildHeroSkeleton";
 import { forward } from "../../skeletons/kinematics";
-import { HERO_PART_PAINTERS, heroSkeletonJson } from "../../skeletons/registerHeroSkeletons";
+import { HERO_PART_PAINTERS, heroFigureJson } from "../../skeletons/registerHeroSkeletons";
 
 /** The slots of the bust, in drawing order. */
 const BUST = ["cape", "R_shou", "body", "tou"];
@@ -24,7 +25,7 @@ interface Placed {
 }
 
 /** The bust's parts in skeleton space (y up), in drawing order. */
-function bustParts(json: SkeletonJson): Placed[] {
+function bustParts(json: HeroFigureJson): Placed[] {
   const angles = Object.fromEntries(json.bones.map((b) => [b.name, b.angle ?? 0]));
   const world = forward(json.bones, angles);
   const out: Placed[] = [];
@@ -51,7 +52,7 @@ function bustParts(json: SkeletonJson): Placed[] {
 
 /** Paints the head icon of the hero whose skeleton is in `folder` into a w x h frame. */
 export function paintHeroHead(ctx: CanvasRenderingContext2D, w: number, h: number, folder: string): void {
-  const json = heroSkeletonJson(folder);
+  const json = heroFigureJson(folder);
   if (!json) {
     console.warn(`hero head: no look for "${folder}"`);
     return;

@@ -125,7 +125,7 @@ const HEROES: Readonly<Record<string, LookSpec>> = {
   shuguang: { build: "slim", style: "long", hair: "#ffe28a", gear: "circlet", gearColour: "#f2c14e", outfit: "robe", main: "#ffffff", second: "#ffd36b", weapon: "wand", female: true },
   cangying: { build: "normal", style: "spiky", hair: "#7a5a3a", gear: "hood", gearColour: "#3f7fb3", outfit: "leather", main: "#3f7fb3", second: "#7a5a3a", weapon: "bow" },
   gangtie: { build: "heavy", style: "bald", hair: "#3a2a20", gear: "helmet", gearColour: "#8a94a8", outfit: "plate", metal: "#8a94a8", main: "#8a94a8", emblem: "sun", weapon: "hammer" },
-  tianqiong: { build: "normal", style: "short", hair: "#f2c14e", gear: "helmet", gearColour: "#e9eef7", outfit: "plate", main: "#e9eef7", second: "#2f6fd6", emblem: "star", weapon: "greatsword", cape: true },
+  tianqiong: { build: "heavy", style: "short", hair: "#f2c14e", gear: "helmet", gearColour: "#e9eef7", outfit: "plate", main: "#e9eef7", second: "#2f6fd6", emblem: "star", weapon: "greatsword", cape: true },
   yanlong: { build: "heavy", style: "spiky", hair: "#e0522e", gear: "horns", gearColour: "#f2c14e", outfit: "plate", main: "#d43d2a", second: "#f2c14e", metal: "#f2c14e", emblem: "sun", weapon: "halberd", cape: true },
   guangming: { build: "normal", style: "short", hair: "#ffe28a", gear: "crown", gearColour: "#f2c14e", outfit: "plate", main: "#fff6dc", second: "#f2c14e", emblem: "sun", weapon: "hammer", metal: "#fff0b3", cape: true },
   shengjian: { build: "normal", style: "long", hair: "#f2c14e", gear: "crown", gearColour: "#f2c14e", outfit: "plate", main: "#c9d3e0", second: "#2f6fd6", emblem: "star", weapon: "greatsword", cape: true },
@@ -147,7 +147,7 @@ const HEROES: Readonly<Record<string, LookSpec>> = {
   suiyue: { build: "slim", style: "long", hair: "#d9dde6", gear: "circlet", gearColour: "#c9d3e0", outfit: "leather", main: "#2a2448", second: "#c9d3e0", weapon: "axe", metal: "#e9eef7", female: true },
   jueying: { build: "slim", style: "ponytail", hair: "#1e1a24", gear: "mask", gearColour: "#1e1a24", outfit: "leather", main: "#1e1a24", second: "#ffa126", weapon: "katana", cape: true, torn: true },
   kuanglan: { build: "heavy", style: "long", hair: "#1fa3a3", gear: "horns", gearColour: "#e8dcc0", outfit: "plate", main: "#1f5e7a", second: "#2fc4c4", metal: "#9fe8ff", weapon: "trident" },
-  mori: { build: "heavy", style: "bald", hair: "#2a2430", gear: "helmet", gearColour: "#2a2430", outfit: "plate", main: "#2a2430", second: "#b3202e", metal: "#3a3448", emblem: "skull", weapon: "greatsword", cape: true, torn: true },
+  mori: { build: "heavy", style: "bald", hair: "#2a2430", gear: "helmet", gearColour: "#2a2430", outfit: "plate", main: "#2a2430", second: "#b3202e", metal: "#3a3448", emblem: "skull", weapon: "halberd", cape: true, torn: true },
 };
 
 // Skins: the hero's silhouette in new colours. Keyed by the skin's folder.
