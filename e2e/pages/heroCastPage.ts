@@ -16,18 +16,15 @@ import {
   startBrowserEngine,
 } from "@engine";
 import { GameJsCfg } from "../../src/game/config/GameJsCfg";
+import { arenaBgPath } from "../../src/game/core/frameNames";
+import { child, labelNode, spriteNode } from "../../src/game/core/widgets/nodeKit";
 import { ARENA_TILE } from "../../src/game/resources/art/arena/tiling";
 import { artFrame } from "../../src/game/resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../../src/game/resources/art/atlases/gameUiAtlas";
 import { HERO_HEAD_ATLAS } from "../../src/game/resources/art/atlases/heroHeadAtlas";
 import { heroLookEntries } from "../../src/game/resources/art/heroes/heroesInTables";
 import { COLORS, TEXT_COLORS } from "../../src/game/resources/art/palette";
-import {
-  arenaLayerPath,
-  loosePictureFrames,
-  registerGameArt,
-} from "../../src/game/resources/art/registerGameArt";
-import { child, labelNode, spriteNode } from "../../src/game/resources/prefabs/nodeKit";
+import { loosePictureFrames, registerGameArt } from "../../src/game/resources/art/registerGameArt";
 import {
   heroSkeletonJson,
   heroSkeletonPath,
@@ -64,17 +61,12 @@ function arena(world: Node, map: number): void {
   const bottom = GROUND_Y - scale * (ARENA_TILE.height - ARENA_TILE.groundY);
   for (const layer of [3, 2, 1] as const) {
     for (const side of [-1, 1]) {
-      const tile = spriteNode(
-        world,
-        `arena${layer}_${side}`,
-        frames.get(arenaLayerPath(map, layer)) ?? null,
-        {
-          x: side * ARENA_TILE.width * scale * 0.5,
-          y: bottom,
-          w: ARENA_TILE.width * scale,
-          h: ARENA_TILE.height * scale,
-        },
-      ).node;
+      const tile = spriteNode(world, `arena${layer}_${side}`, frames.get(arenaBgPath(map, layer)) ?? null, {
+        x: side * ARENA_TILE.width * scale * 0.5,
+        y: bottom,
+        w: ARENA_TILE.width * scale,
+        h: ARENA_TILE.height * scale,
+      }).node;
       tile.anchorY = 0;
     }
   }
