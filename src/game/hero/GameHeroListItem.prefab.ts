@@ -14,7 +14,7 @@ import { IN_BATTLE } from "./heroTexts";
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export const ROW_CELL = { w: 600, h: 150 };
-export const GRID_CELL = { w: 190, h: 222 };
+export const GRID_CELL = { w: 190, h: 250 };
 
 /** A row of stars (copies of its first) laid out from its left end; each star's first child is its lit face. */
 export function starRow(
@@ -50,8 +50,15 @@ function head(cell: Node, item: GameHeroListItem, size: number, at: { x: number;
   item.m_HeroHead = spriteNode(cell, "head", null, { ...at, w: size * 0.84, h: size * 0.84 });
   const lock = child(cell, "lock", { ...at, w: size, h: size });
   const cover = spriteNode(lock, "cover", ui("bg_dim"), { w: size * 0.86, h: size * 0.86 });
-  cover.node.opacity = 150;
-  spriteNode(lock, "icon", ui("icon_lock"), { w: size * 0.44, h: size * 0.44 });
+  cover.node.opacity = 110;
+  // In the corner, so the locked hero's face still shows.
+  const icon = size * 0.36;
+  spriteNode(lock, "icon", ui("icon_lock"), {
+    x: size / 2 - icon / 2,
+    y: -size / 2 + icon / 2,
+    w: icon,
+    h: icon,
+  });
   item.m_LockHeroNode = lock;
   item.m_UnLockHeroNode = child(cell, "unlock", { ...at, w: size, h: size });
   item.m_EffectParent = child(cell, "effect", at);
@@ -71,8 +78,8 @@ function inBattleTag(cell: Node, item: GameHeroListItem, at: { x: number; y: num
 }
 
 function selectionMark(cell: Node, item: GameHeroListItem, w: number, h: number): void {
-  const mark = spriteNode(cell, "selected", ui("panel_window"), { w: w + 8, h: h + 8 });
-  mark.node.color = Color.fromHex(COLORS.goldLight);
+  const mark = spriteNode(cell, "selected", ui("panel_window"), { w: w + 16, h: h + 14 });
+  mark.node.color = Color.fromHex(COLORS.gold);
   mark.node.setSiblingIndex(0);
   item.selectedMark = mark.node;
 }

@@ -120,7 +120,7 @@ function buildEffects(holder: Node): Node[] {
     return node;
   };
   return [
-    make("upEffect", ui("glow"), 520, clip("HeroUpFlash", 0.6, 0.3, 1.6)),
+    make("upEffect", ui("glow"), 520, clip("HeroUpFlash", 0.8, 0.3, 1.6)),
     make("starEffect", ui("glow"), 120, clip("HeroStarGlow", 0.5, 0.5, 2)),
     make("starsEffect", ui("rays"), 420, clip("HeroStarsBurst", 0.7, 0.4, 1.3, -90)),
   ];
@@ -206,8 +206,9 @@ function buildStage(screen: Node, ctrl: GameHeroUICtrl): void {
     top: TOP,
     bottom: 30,
   });
-  spriteNode(stage, "floor", ui("pedestal"), { y: STAGE_Y - 20, w: 460, h: 148 });
+  // The pedestal moves with the hero when a wide screen lowers the stage.
   const hero = child(stage, "heroStage", { y: STAGE_Y });
+  spriteNode(hero, "floor", ui("pedestal"), { y: -20, w: 460, h: 148 });
   const spine = child(hero, "spine");
   spine.scale = 1.15;
   spine.addComponent(Skeleton);

@@ -83,7 +83,7 @@ const VIDEO_HERO_EVENTS: Readonly<Record<string, number>> = {
   "10002006": 100018,
   "10001010": 100019,
 };
-const DISABLED_TEXT = "#c9d1ff";
+const DISABLED_TEXT = "#4a5070";
 const ENABLED_TEXT = "#ffffff";
 
 export class GameHeroUICtrl extends BaseUIComponent<HeroScreenOwner> {

@@ -16,12 +16,12 @@ const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 export const GROWTH_PANEL = { w: 640, h: 540 };
 const BAR_WIDTH = 560;
 const BARS: readonly { title: string; fill: string; y: number }[] = [
-  { title: "生命值", fill: "bar_fill_green", y: 140 },
-  { title: "能量值", fill: "bar_fill_blue", y: 45 },
-  { title: "攻击值", fill: "bar_fill_red", y: -50 },
+  { title: "生命值", fill: "bar_fill_green", y: 150 },
+  { title: "能量值", fill: "bar_fill_blue", y: 70 },
+  { title: "攻击值", fill: "bar_fill_red", y: -10 },
 ];
-const PRICE_Y = -135;
-const BUTTON_Y = -212;
+const PRICE_Y = -100;
+const BUTTON_Y = -200;
 
 function leftLabel(
   parent: Node,
@@ -62,7 +62,7 @@ function propertyBar(panel: Node, index: number): GameHeroPropertyValueCtrl {
 
 /** A centred row of a picture and a count, sized by its layout. */
 function priceRow(panel: Node, name: string): Node {
-  const row = child(panel, name, { y: PRICE_Y, h: 100 });
+  const row = child(panel, name, { y: PRICE_Y, h: 80 });
   const layout = row.addComponent(Layout);
   layout.type = "horizontal";
   layout.resizeMode = "container";
@@ -95,12 +95,12 @@ export function buildGrowthPanel(parent: Node, at: { x: number; y: number }): Ga
   ctrl.m_GameHeroPropertyValueCtrl = [0, 1, 2].map((i) => propertyBar(panel, i));
 
   const gold = priceRow(panel, "upgradePrice");
-  spriteNode(gold, "icon", artFrame(BASE_ATLAS_ITEM, "ui_jinbi_01"), { w: 72, h: 72 });
+  spriteNode(gold, "icon", artFrame(BASE_ATLAS_ITEM, "ui_jinbi_01"), { w: 64, h: 64 });
   ctrl.m_LabelUpgradeHeroPrice = labelNode(gold, "price", "", { role: "number", size: 40 });
 
   const fragments = priceRow(panel, "evolutionPrice");
   const item = buildRewardItemCell({ showCount: false });
-  item.scale = 92 / REWARD_ITEM_SIZE;
+  item.scale = 80 / REWARD_ITEM_SIZE;
   fragments.addChild(item);
   ctrl.m_frameCtrl = item.getComponent(GameRewardItemPrefabCtrl);
   ctrl.m_LabelEvolutionHeroPrice = labelNode(fragments, "price", "", { role: "number", size: 40 });
