@@ -115,18 +115,12 @@ export function buildHeroGridCell(): Node {
   const cell = child(null, "heroGridCell", GRID_CELL);
   const item = cell.addComponent(GameHeroListItem);
   spriteNode(cell, "bg", ui("panel_card"), { w: GRID_CELL.w, h: GRID_CELL.h - 6 });
-  const headY = 22;
-  head(cell, item, 160, { x: 0, y: headY });
-  const lv = labelNode(
-    cell,
-    "lv",
-    "",
-    { role: "number", size: 32, color: TEXT_COLORS.gold },
-    { y: headY - 58 },
-  );
+  const headY = 46;
+  head(cell, item, 148, { x: 0, y: headY });
+  const lv = labelNode(cell, "lv", "", { role: "number", size: 31, color: TEXT_COLORS.gold }, { y: -70 });
   item.m_HeroLv = lv;
-  item.m_HeroStarParent = starRow(cell, "stars", 24, { x: 0, y: -GRID_CELL.h / 2 + 26 }, "centre");
-  inBattleTag(cell, item, { x: 0, y: GRID_CELL.h / 2 - 30 });
+  item.m_HeroStarParent = starRow(cell, "stars", 24, { x: 0, y: -GRID_CELL.h / 2 + 20 }, "centre");
+  inBattleTag(cell, item, { x: 0, y: GRID_CELL.h / 2 - 28 });
   selectionMark(cell, item, GRID_CELL.w, GRID_CELL.h - 6);
   return cell;
 }

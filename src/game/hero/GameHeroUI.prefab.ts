@@ -37,7 +37,8 @@ const SIDE = { w: 640, h: 900 };
 const TAB = { w: 124, h: 112 };
 const LIST_TOP = SIDE.h / 2 - TAB.h - 16;
 const LIST = { w: SIDE.w, h: LIST_TOP + SIDE.h / 2 };
-const STAGE_Y = -150;
+/** Wide screens lower the stage (by y x (scale - 1) x 3), so it starts high enough to clear the button. */
+const STAGE_Y = -110;
 const ACTION_Y = -360;
 
 function pinned(node: Node, edges: Partial<Record<"left" | "right" | "top" | "bottom", number>>): Node {

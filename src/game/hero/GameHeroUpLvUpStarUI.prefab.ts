@@ -107,7 +107,13 @@ export function buildGrowthPanel(parent: Node, at: { x: number; y: number }): Ga
 
   ctrl.m_btnHeroUpLv = growthButton(panel, "upLv", "升级");
   ctrl.m_btnHeroUpStar = growthButton(panel, "upStar", "升星");
-  const test = buttonNode(panel, "buyUpStar", ui("btn_danger"), { x: 190, y: 222, w: 230, h: 80 });
+  // Test controls only: beside the panel, over the stage's edge, where it hides nothing of the panel.
+  const test = buttonNode(panel, "buyUpStar", ui("btn_danger"), {
+    x: -GROWTH_PANEL.w / 2 - 140,
+    y: 150,
+    w: 230,
+    h: 112,
+  });
   labelNode(test, "label", "添加升星石", { role: "body", size: 31 }, { y: 3 }).bold = true;
   ctrl.m_buttonBuyUpStar = test;
   return ctrl;
