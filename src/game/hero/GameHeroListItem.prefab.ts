@@ -3,11 +3,11 @@
 // gold selection frame.
 import { Color, Layout, type Node } from "@engine";
 import { heroHeadFrameName } from "../core/frameNames";
+import { child, labelNode, spriteNode } from "../core/widgets/nodeKit";
 import { artFrame } from "../resources/art/artAtlases";
 import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../resources/art/atlases/heroHeadFrameAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
-import { child, labelNode, spriteNode } from "../resources/prefabs/nodeKit";
 import { GameHeroListItem } from "./GameHeroListItem";
 import { IN_BATTLE } from "./heroTexts";
 

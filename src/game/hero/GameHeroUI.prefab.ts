@@ -14,15 +14,15 @@ import {
   ToggleGroup,
   Widget,
 } from "@engine";
+import { fullScreen } from "../core/widgets/layoutKit";
+import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
 import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
-import { fullScreen } from "../resources/prefabs/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../resources/prefabs/nodeKit";
-import { registerPrefab } from "../resources/prefabs/registerPrefab";
+
 import { buildHeroGridCell, buildHeroRowCell, GRID_CELL, ROW_CELL, starRow } from "./GameHeroListItem.prefab";
 import { GameHeroUICtrl } from "./GameHeroUICtrl";
 import { buildGrowthPanel, GROWTH_PANEL } from "./GameHeroUpLvUpStarUI.prefab";
@@ -265,14 +265,15 @@ function buildDetails(screen: Node, ctrl: GameHeroUICtrl): void {
   ctrl.m_HeroName = name;
   ctrl.m_HeroQuality = spriteNode(side, "quality", null, { x: 240, y: top - 52, w: 92, h: 92 });
   ctrl.m_HeroStarParent = starRow(side, "stars", 48, { x: 0, y: top - 128 }, "centre");
-  ctrl.m_HeroLv = labelNode(
+  const line = labelNode(
     side,
     "lv",
     "",
     { role: "body", size: 36, color: TEXT_COLORS.gold },
     { y: top - 192 },
   );
-  ctrl.m_HeroLv.bold = true;
+  line.bold = true;
+  ctrl.m_HeroLv = line;
 
   const tabsY = top - 230 - 14 - TAB.h / 2;
   const tabs = child(side, "rightTabs", { y: tabsY, w: SIDE.w, h: TAB.h });
@@ -303,8 +304,4 @@ export function buildGameHeroUI(): Node {
   buildRoster(screen, ctrl);
   buildDetails(screen, ctrl);
   return screen;
-}
-
-export function registerGameHeroUI(): void {
-  registerPrefab(HERO_SCREEN_PATH, buildGameHeroUI);
 }

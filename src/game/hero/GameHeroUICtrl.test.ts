@@ -5,7 +5,7 @@ import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
 import type { GameRewardUICtrl } from "../core/reward/GameRewardUICtrl";
 import { PlayerDataController } from "../core/save/PlayerDataController";
-import { tapNode } from "../core/widgets/widgetTestKit";
+import { tapNode } from "../core/widgets/testing/widgetFixture";
 import { iframeSDK } from "../iframeSDK/iframeSDK";
 import { runToMenu, startGame } from "../scenes/testing/gameFixture";
 import { GameHeroListItem } from "./GameHeroListItem";

@@ -1,13 +1,13 @@
 // The growth panel: "当前等级: L 级", the life, energy and attack bars with their next-level values,
 // the price of the next step and the level-up or star-up button (and the test controls' gift).
 import { Layout, type Node, ProgressBar } from "@engine";
+import { buildRewardItemCell, REWARD_ITEM_SIZE } from "../core/reward/GameRewardItemPrefab.prefab";
 import { GameRewardItemPrefabCtrl } from "../core/reward/GameRewardItemPrefabCtrl";
+import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
 import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../resources/art/palette";
-import { buildRewardItemCell, REWARD_ITEM_SIZE } from "../resources/prefabs/GameRewardItemPrefab";
-import { buttonNode, child, labelNode, spriteNode } from "../resources/prefabs/nodeKit";
 import { GameHeroPropertyValueCtrl } from "./GameHeroPropertyValueCtrl";
 import { GameHeroUpLvUpStarUICtrl } from "./GameHeroUpLvUpStarUICtrl";
 

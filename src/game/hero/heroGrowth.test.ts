@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ConfigRow } from "../config/configTypes";
 import { gameTable } from "../core/gameTables";
 import { GameHeroItemData } from "../core/save/records/GameHeroSaveData";
-import { launch } from "../core/save/saveTestKit";
+import { launch } from "../core/save/testing/saveFixture";
 import {
   evolutionFragmentCost,
   growthPanelView,

@@ -3,7 +3,7 @@ import type { ConfigRow } from "../config/configTypes";
 import { GameCommon } from "../core/GameCommon";
 import { gameTable } from "../core/gameTables";
 import { PlayerDataController } from "../core/save/PlayerDataController";
-import { launch } from "../core/save/saveTestKit";
+import { launch } from "../core/save/testing/saveFixture";
 import { exchangeSort, heroOrderScore, onGetPriceValue, onOrderHeroList } from "./heroOrder";
 
 const row = (id: number): ConfigRow => gameTable("GameHeroConf")![String(id)];

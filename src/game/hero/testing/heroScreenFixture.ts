@@ -3,7 +3,7 @@
 import { find, type HeadlessRunner, MemoryStore } from "@engine";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
 import { SAVE_KEYS } from "../../core/save/SaveKeys";
-import { putStored } from "../../core/save/saveTestKit";
+import { putStored } from "../../core/save/testing/saveFixture";
 import { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { runToMenu, startGame } from "../../scenes/testing/gameFixture";
 import type { GameHeroUICtrl } from "../GameHeroUICtrl";
