@@ -1,6 +1,7 @@
 // The hero screen opened from the hub of a returning player, headless: the real game, its tables,
 // its saved data over a memory store, and the screen made through the hub's factory.
-import { find, type HeadlessRunner, MemoryStore } from "@engine";
+import { find } from "@engine";
+import { type HeadlessRunner, MemoryStore } from "@engine/testing";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
 import { SAVE_KEYS } from "../../core/save/SaveKeys";
 import { putStored } from "../../core/save/testing/saveFixture";
