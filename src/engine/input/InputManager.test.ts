@@ -4,6 +4,7 @@ import { Node } from "../core/Node";
 import { simulateKey, simulateTouch, tap } from "../testing/simulate";
 import { enterTestScene } from "../testing/testScene";
 import { Camera } from "../ui/Camera";
+import { Mask } from "../ui/Mask";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { KEY_DOWN, KEY_UP, TOUCH_EVENT_TYPES } from "./eventTypes";
 import { inputManager } from "./InputManager";
@@ -152,6 +153,20 @@ describe("touch dispatch", () => {
       "parent:touch-start",
       "parent:touch-end",
     ]);
+  });
+
+  it("gives no touch to children clipped away by a mask, but still to those inside it", () => {
+    enterTestScene((root) => {
+      const view = box(root, "view", 100, 100);
+      view.addComponent(Mask);
+      listen(box(view, "inside", 0, 0, 40, 40));
+      listen(box(view, "outside", 0, 120, 40, 40));
+      listen(box(root, "below", 100, 220, 40, 40)).setSiblingIndex(0);
+    });
+    tap(100, 100);
+    tap(100, 220, 2);
+    director.mainLoop(FRAME);
+    expect(log).toEqual(["inside:touch-start", "inside:touch-end", "below:touch-start", "below:touch-end"]);
   });
 
   it("tests the point in the node's own space: turned, scaled and mirrored", () => {

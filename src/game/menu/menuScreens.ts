@@ -1,6 +1,7 @@
 // The hub's screens: one slot each, named like its prefab, the class of its controller and what the
 // hub calls on it. A slot or a class that does not fit here does not compile.
 import type { BaseUIComponent } from "../core/widgets/BaseUIComponent";
+import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
 
@@ -64,7 +65,7 @@ export type MenuScreenClasses = { [S in MenuScreenSlot]: MenuScreenClass<S> | nu
  */
 export const MENU_SCREENS: MenuScreenClasses = {
   gameLevelUICtrl: null, // GameLevelUICtrl
-  gameHeroUICtrl: null, // GameHeroUICtrl
+  gameHeroUICtrl: GameHeroUICtrl,
   gameTeamUICtrl: null, // GameTeamUICtrl
   gameTurntableUICtrl: null, // GameTurntableUICtrl
   gameTaskUICtrl: null, // GameTaskUICtrl

@@ -77,6 +77,19 @@ describe("hero reveal", () => {
     expect(win().node.active).toBe(false);
   });
 
+  it("in show-only mode reveals and lists a hero its caller has just given, not its fragments", () => {
+    PlayerDataController.onUnlockHero(PRIEST);
+    const list = [item(PRIEST)];
+    open(list, true);
+    expect(win().m_HeroUI!.active).toBe(true);
+    run.wait(2);
+    run.press(win().m_buttonGetReward!);
+    expect(cellParts(0)).toMatchObject({ mark: false, head: true, count: false });
+    run.press(win().m_buttonGetReward!);
+    expect(fragments(PRIEST_FRAGMENTS)).toBe(0);
+    expect(closedWith).toEqual([[expect.objectContaining({ id: PRIEST })]]);
+  });
+
   it("reveals two heroes one by one, each with the collect button held back 2 s, then lists all three", () => {
     open([item(KNIGHT), item(LANCER), item(GOLD, 300)]);
     const collect = () => win().m_buttonGetReward!;

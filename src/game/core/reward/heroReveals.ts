@@ -8,9 +8,13 @@ import { heroRowOf } from "./rewardGrant";
 /**
  * Answers copies of the list's hero items in list order (the reveal queue). In the list itself, a
  * hero the player owns turns into that hero's fragments; so does a second copy of a hero within
- * the list, which would otherwise be granted as nothing.
+ * the list, which would otherwise be granted as nothing. A list the caller has granted already
+ * (show-only) is left as it is: its heroes are owned because the caller just gave them.
  */
-export function takeHeroReveals(list: GameRewardItemConfData[]): GameRewardItemConfData[] {
+export function takeHeroReveals(
+  list: GameRewardItemConfData[],
+  grantedByCaller = false,
+): GameRewardItemConfData[] {
   const queue: GameRewardItemConfData[] = [];
   const inList = new Set<string>();
   for (const item of list) {
@@ -19,7 +23,7 @@ export function takeHeroReveals(list: GameRewardItemConfData[]): GameRewardItemC
     queue.push(Object.assign(new GameRewardItemConfData(), item));
     const key = normalizeId(item.id);
     const owned = PlayerDataController.onGetHeroSaveDataById(item.id)?.isGetHero === true;
-    if (owned || inList.has(key)) {
+    if (!grantedByCaller && (owned || inList.has(key))) {
       const fragmentId = Number(hero.frameid);
       if (Number.isFinite(fragmentId) && fragmentId > 0) {
         item.id = fragmentId;

@@ -13,6 +13,7 @@ import { buildTeachUI } from "../../core/widgets/TeachUI.prefab";
 import { buildTipLabelUI } from "../../core/widgets/tipLabelUI.prefab";
 import { buildTipUI } from "../../core/widgets/tipUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
+import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildLoadingScenePrefab } from "../../scenes/loading/LoadingScenePrefab.prefab";
 import { LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
 
@@ -24,6 +25,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [REWARD_ITEM_PREFAB_PATH, () => buildRewardItemCell()],
   [LOADING_SCENE_PREFAB_PATH, buildLoadingScenePrefab],
   ...FIGHT_EFFECT_PREFABS,
+  [HERO_SCREEN_PATH, buildGameHeroUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
