@@ -227,7 +227,7 @@ export class GameRewardUICtrl extends BaseUIComponent {
     setShown(this.m_HeroUI, false);
     setShown(this.m_RewardUI, false);
     GameRootCtrl.Instance?.playButtonSoundEffect(2);
-    this.m_HeroList = takeHeroReveals(o.list);
+    this.m_HeroList = takeHeroReveals(o.list, !o.showOnly);
     setShown(this.doubleGroup(), false);
     setShown(this.m_buttonGetReward, true);
     if (this.m_HeroList.length > 0) {

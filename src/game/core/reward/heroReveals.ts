@@ -8,9 +8,10 @@ import { heroRowOf } from "./rewardGrant";
 /**
  * Answers copies of the list's hero items in list order (the reveal queue). In the list itself, a
  * hero the player owns turns into that hero's fragments; so does a second copy of a hero within
- * the list, which would otherwise be granted as nothing.
+ * the list, which would otherwise be granted as nothing. A caller that granted the list itself
+ * converted it first (`convert` false): its heroes are owned by now and stay heroes on show.
  */
-export function takeHeroReveals(list: GameRewardItemConfData[]): GameRewardItemConfData[] {
+export function takeHeroReveals(list: GameRewardItemConfData[], convert = true): GameRewardItemConfData[] {
   const queue: GameRewardItemConfData[] = [];
   const inList = new Set<string>();
   for (const item of list) {
@@ -19,7 +20,7 @@ export function takeHeroReveals(list: GameRewardItemConfData[]): GameRewardItemC
     queue.push(Object.assign(new GameRewardItemConfData(), item));
     const key = normalizeId(item.id);
     const owned = PlayerDataController.onGetHeroSaveDataById(item.id)?.isGetHero === true;
-    if (owned || inList.has(key)) {
+    if (convert && (owned || inList.has(key))) {
       const fragmentId = Number(hero.frameid);
       if (Number.isFinite(fragmentId) && fragmentId > 0) {
         item.id = fragmentId;
