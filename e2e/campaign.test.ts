@@ -2,7 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
-import { type EngineWindow, isActive, readLabel, tapNode, waitForScene } from "./harness/scene";
+import {
+  type EngineWindow,
+  isActive,
+  readLabel,
+  tapNode,
+  waitForScene,
+  waitForSettled,
+} from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 const LEVEL = "Canvas/gameLevelUICtrl";
@@ -100,7 +107,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     expect(fresh).toMatchObject({ handOn: 0, handShown: true, page: 0 });
     expect(await isActive(page, `${SELECT}/leftArrow`)).toBe(false);
     expect(await readLabel(page, `${SELECT}/title/label`)).toBe("复仇之路");
-    await page.waitForTimeout(400);
+    await waitForSettled(page, SELECT);
     await screenshot(page, "campaign-1920");
 
     // The tutorial points at the start button; its tap goes on to the trial offer.
@@ -109,7 +116,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     await waitActive(page, TRIAL);
     await waitActive(page, TEACH);
     expect(await readLabel(page, `${TRIAL}/panel/hero/namePlate/name`)).not.toBe("");
-    await page.waitForTimeout(600);
+    await waitForSettled(page, TRIAL);
     await screenshot(page, "trial-1920");
     await tapTaught(page);
     await waitActive(page, `${TRIAL}/panel/hero/tryPlaying`);
@@ -129,7 +136,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
       gameLevelMapIndex: 6,
       gameLevelTryPlayHeroId: 10002018,
     });
-    await page.waitForTimeout(350);
+    await waitForSettled(page, `${LEVEL}/vsui/vs`);
     await screenshot(page, "vs-1920");
     await waitForScene(page, "GameFightScene", 20_000);
 
@@ -147,7 +154,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     expect(after.handOn).toBe(1);
     expect(await readLabel(page, `${SELECT}/starTotal/count`)).toBe("3");
     expect(await isActive(page, `${SELECT}/shortcuts/starReward/redPoint`)).toBe(true);
-    await page.waitForTimeout(400);
+    await waitForSettled(page, SELECT);
     await screenshot(page, "campaign-after-win-1920");
 
     // A locked stage shows its tip and is not entered.
@@ -163,7 +170,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     const gold = await check(page, (c) => c.gold());
     await tapNode(page, `${SELECT}/shortcuts/starReward`);
     await waitActive(page, `${LEVEL}/GameLevelRewardUI`);
-    await page.waitForTimeout(300);
+    await waitForSettled(page, `${LEVEL}/GameLevelRewardUI`);
     await screenshot(page, "star-rewards-1920");
     await tapNode(
       page,
@@ -172,11 +179,11 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     await waitActive(page, "PersistRootNode/GameRewardUI");
     expect(await check(page, (c) => c.claimed(1, false))).toBe(true);
     expect(await check(page, (c) => c.gold())).toBe(gold + 1000);
-    await page.waitForTimeout(600);
+    await waitForSettled(page, "PersistRootNode/GameRewardUI");
     await screenshot(page, "star-reward-claimed-1920");
     expect(errors).toEqual([]);
     await page.close();
-  }, 180_000);
+  }, 300_000);
 
   it.each([
     [{ width: 2400, height: 1080 }, 1, "2400"],
@@ -188,12 +195,12 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
       await waitActive(page, TEACH);
       await tapTaught(page);
       await waitActive(page, SELECT);
-      await page.waitForTimeout(500);
+      await waitForSettled(page, SELECT);
       await screenshot(page, `campaign-${name}`);
       await waitActive(page, TEACH);
       await tapTaught(page);
       await waitActive(page, TRIAL);
-      await page.waitForTimeout(600);
+      await waitForSettled(page, TRIAL);
       await screenshot(page, `trial-${name}`);
     },
     120_000,
