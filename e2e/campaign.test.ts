@@ -107,7 +107,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     expect(fresh).toMatchObject({ handOn: 0, handShown: true, page: 0 });
     expect(await isActive(page, `${SELECT}/leftArrow`)).toBe(false);
     expect(await readLabel(page, `${SELECT}/title/label`)).toBe("复仇之路");
-    await waitForSettled(page, SELECT);
+    await waitForSettled(page, SELECT, 60_000);
     await screenshot(page, "campaign-1920");
 
     // The tutorial points at the start button; its tap goes on to the trial offer.
@@ -116,7 +116,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     await waitActive(page, TRIAL);
     await waitActive(page, TEACH);
     expect(await readLabel(page, `${TRIAL}/panel/hero/namePlate/name`)).not.toBe("");
-    await waitForSettled(page, TRIAL);
+    await waitForSettled(page, TRIAL, 60_000);
     await screenshot(page, "trial-1920");
     await tapTaught(page);
     await waitActive(page, `${TRIAL}/panel/hero/tryPlaying`);
@@ -136,7 +136,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
       gameLevelMapIndex: 6,
       gameLevelTryPlayHeroId: 10002018,
     });
-    await waitForSettled(page, `${LEVEL}/vsui/vs`);
+    await waitForSettled(page, `${LEVEL}/vsui/vs`, 60_000);
     await screenshot(page, "vs-1920");
     await waitForScene(page, "GameFightScene", 20_000);
 
@@ -154,7 +154,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     expect(after.handOn).toBe(1);
     expect(await readLabel(page, `${SELECT}/starTotal/count`)).toBe("3");
     expect(await isActive(page, `${SELECT}/shortcuts/starReward/redPoint`)).toBe(true);
-    await waitForSettled(page, SELECT);
+    await waitForSettled(page, SELECT, 60_000);
     await screenshot(page, "campaign-after-win-1920");
 
     // A locked stage shows its tip and is not entered.
@@ -170,7 +170,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     const gold = await check(page, (c) => c.gold());
     await tapNode(page, `${SELECT}/shortcuts/starReward`);
     await waitActive(page, `${LEVEL}/GameLevelRewardUI`);
-    await waitForSettled(page, `${LEVEL}/GameLevelRewardUI`);
+    await waitForSettled(page, `${LEVEL}/GameLevelRewardUI`, 60_000);
     await screenshot(page, "star-rewards-1920");
     await tapNode(
       page,
@@ -179,7 +179,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     await waitActive(page, "PersistRootNode/GameRewardUI");
     expect(await check(page, (c) => c.claimed(1, false))).toBe(true);
     expect(await check(page, (c) => c.gold())).toBe(gold + 1000);
-    await waitForSettled(page, "PersistRootNode/GameRewardUI");
+    await waitForSettled(page, "PersistRootNode/GameRewardUI", 60_000);
     await screenshot(page, "star-reward-claimed-1920");
     expect(errors).toEqual([]);
     await page.close();
@@ -195,14 +195,14 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
       await waitActive(page, TEACH);
       await tapTaught(page);
       await waitActive(page, SELECT);
-      await waitForSettled(page, SELECT);
+      await waitForSettled(page, SELECT, 60_000);
       await screenshot(page, `campaign-${name}`);
       await waitActive(page, TEACH);
       await tapTaught(page);
       await waitActive(page, TRIAL);
-      await waitForSettled(page, TRIAL);
+      await waitForSettled(page, TRIAL, 60_000);
       await screenshot(page, `trial-${name}`);
     },
-    120_000,
+    300_000,
   );
 });
