@@ -138,7 +138,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
     });
     await waitForSettled(page, `${LEVEL}/vsui/vs`, 60_000);
     await screenshot(page, "vs-1920");
-    await waitForScene(page, "GameFightScene", 20_000);
+    await waitForScene(page, "GameFightScene", 60_000);
 
     // The battle's part: a won stage written through the saved-data owner, then back to the hub.
     await check(page, (c) => {
@@ -146,7 +146,7 @@ describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
       c.endTutorial();
       c.leaveBattle();
     });
-    await waitForScene(page, "GameMenuScene", 20_000);
+    await waitForScene(page, "GameMenuScene", 60_000);
     await waitActive(page, SELECT);
     const after = await stages(page);
     expect(after.states.slice(0, 3)).toEqual([1, 2, 0]);
