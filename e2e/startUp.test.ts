@@ -138,9 +138,10 @@ function expectLoadingScene(all: Sample[]): void {
 describe.skipIf(!hasBrowser)("start-up in the browser", () => {
   const session = browserSession();
 
-  async function open(path: string, errors: string[] = []): Promise<Page> {
+  async function open(path: string, errors: string[] = [], before?: () => void): Promise<Page> {
     const page = await session.browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on("pageerror", (e) => errors.push(e.message));
+    if (before) await page.addInitScript(before);
     await page.addInitScript(recordStartUp);
     await page.goto(`${session.url}${path}`);
     return page;
@@ -215,14 +216,17 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     await page.close();
   });
 
-  it("shows a locked mode's tip, and sends a start-fight tap through the loading layer and back", async () => {
+  it("shows a locked mode's tip, and sends a start-fight tap through the campaign into the battle and back through the loading layer", async () => {
     const errors: string[] = [];
-    const page = await open("index.html", errors);
+    // A returning player: the tutorial is over, so the hub points at nothing.
+    const page = await open("index.html", errors, () =>
+      localStorage.setItem(
+        "vorlund_gameTeachConfine1",
+        JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
+      ),
+    );
     await waitForScene(page, "GameMenuScene");
-    // The first start points at the campaign; its tap closes the pointer (the campaign screen comes later).
-    await waitForSettled(page, TEACH);
-    await tapNode(page, "Canvas/modes/revengeFight");
-    await waitForActive(page, TEACH, false);
+    await waitForSettled(page, "Canvas/modes");
     await screenshot(page, "startup-hub");
     await tapNode(page, "Canvas/modes/justiceFight");
     await page.waitForFunction(() => {
@@ -231,10 +235,14 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     });
     await screenshot(page, "startup-locked-tip");
     await waitForActive(page, "Canvas/tipLabelUI", false);
+    // The start button is the campaign's quick start: its first stage, after the trial offer.
     await tapNode(page, "Canvas/modes/startFight");
+    const giveUp = "Canvas/gameTryPlayerPrefab/panel/buttons/freeOffer/freeGiveUp";
+    await waitForSettled(page, "Canvas/gameTryPlayerPrefab");
+    await tapNode(page, giveUp);
+    await waitForSceneIn(page, "GameFightScene", 30_000);
     await waitForPercent(page, `${LAYER}/progressBar/progressLabel`, 30);
     await screenshot(page, "startup-scene-change");
-    await waitForSceneIn(page, "GameFightScene");
     await waitForSceneIn(page, "GameMenuScene", 10_000);
     const layer = (await samples(page)).filter((s) => s.layerPercent != null);
     const percents = layer.map((s) => Number.parseInt(s.layerPercent ?? "", 10));
@@ -243,7 +251,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     expect(layer.some((s) => (s.layerRunnerX ?? 0) > 1000)).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 120_000);
 
   it("starts the same inside the stand-in host, which logs the game's messages", async () => {
     const page = await openPage(session.browser, `${session.url}host.html`);

@@ -49,6 +49,8 @@ export interface BuildSettings {
   openTestUI: boolean;
   /** The hub's hidden code that opens the test controls. */
   testCode: string;
+  /** Whether that code may open them at all; never in a build for players. */
+  allowTestControls: boolean;
   /** A missing feature-switch answer is asked again this many times, this far apart. */
   switchRetryCount: number;
   switchRetryPauseSeconds: number;
@@ -66,6 +68,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   serviceUrlAllowList: [],
   openTestUI: false,
   testCode: "BABAAB",
+  allowTestControls: false,
   switchRetryCount: 3,
   switchRetryPauseSeconds: 0.5,
 };

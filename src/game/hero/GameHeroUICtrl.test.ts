@@ -274,6 +274,8 @@ describe("buying", () => {
 
   it("reads 下次一定 for the limited-time hero while no offer runs, and its button does nothing", () => {
     open();
+    // A new game starts the limited-time offer's hour; this case is the hour run out.
+    f.hub._IsStartXianShiGift = false;
     const goToOther = vi.spyOn(f.hub, "onGoToOtherUI");
     select(10002018);
     expect(text(screen.m_GotoNode)).toBe("下次一定");

@@ -46,9 +46,15 @@ class FakeScreen extends BaseUIComponent {
   }
 }
 class GameLevelUICtrl extends FakeScreen {
+  m_buttonTimeLimitHero: Node | null = null;
+  m_LabelTimeLimitHero: Label | null = null;
   rewardOpens = 0;
+  starts = 0;
   onOpenRewardUI(): void {
     this.rewardOpens += 1;
+  }
+  onClickStartFightCB(): void {
+    this.starts += 1;
   }
 }
 class GameTeamUICtrl extends FakeScreen {}
@@ -401,29 +407,38 @@ describe("the hub's other duties", () => {
     expect([hero, person, task].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it("sends a start-fight tap through the scene-change layer", () => {
+  it("makes the start-fight button the campaign's quick start: Revenge opens and enters its stage", () => {
     const { runner, hub } = menuAt();
-    const change = vi.spyOn(GameCommon, "onLoadScene");
     hub.m_buttonStartFight!.emit("click");
-    expect(change).toHaveBeenCalledWith(FIGHT_SCENE);
-    expect(runner.runUntil(() => sceneName() === FIGHT_SCENE, 3)).toBe(true);
+    runner.step(2);
+    const level = screen<GameLevelUICtrl>(hub, "gameLevelUICtrl");
+    expect([level.opens, level.starts]).toEqual([[1], 1]);
   });
 
   it.each([
-    ["BABAAB", true, true],
-    ["BABAAB", false, false],
-    ["BABAA", true, false],
-    ["ABABAB", true, false],
-  ])("the hidden code %s with switch 2 %j opens the test controls: %j", (code, switch2, opened) => {
-    const { runner, hub } = menuAt();
-    GameCommon.GAME_ISOPENSWITCH2 = switch2;
-    for (const letter of code) (letter === "A" ? hub.m_buttonTestA : hub.m_buttonTestB)!.emit("click");
-    hub.m_buttonTestAABB!.emit("click");
-    runner.step(2);
-    expect(GameCommon.GAME_ISOPENTESTUI).toBe(opened);
-    expect(hub.aabbCode).toBe("");
-    expect(tipText()).toBe(opened ? "测试功能已开启" : null);
-    expect(BUILD_SETTINGS.testCode).toBe("BABAAB");
+    ["BABAAB", true, true, true],
+    ["BABAAB", false, true, false],
+    ["BABAA", true, true, false],
+    ["ABABAB", true, true, false],
+    ["BABAAB", true, false, false],
+  ])(
+    "the hidden code %s with switch 2 %j, test controls allowed %j, opens them: %j",
+    (code, switch2, allowed, opened) => {
+      const { runner, hub } = menuAt();
+      GameCommon.GAME_ISOPENSWITCH2 = switch2;
+      vi.spyOn(BUILD_SETTINGS, "allowTestControls", "get").mockReturnValue(allowed);
+      for (const letter of code) (letter === "A" ? hub.m_buttonTestA : hub.m_buttonTestB)!.emit("click");
+      hub.m_buttonTestAABB!.emit("click");
+      runner.step(2);
+      expect(GameCommon.GAME_ISOPENTESTUI).toBe(opened);
+      expect(hub.aabbCode).toBe("");
+      expect(tipText()).toBe(opened ? "测试功能已开启" : null);
+      expect(BUILD_SETTINGS.testCode).toBe("BABAAB");
+    },
+  );
+
+  it("never lets the hidden code open the test controls in the build for players", () => {
+    expect(BUILD_SETTINGS.allowTestControls).toBe(false);
   });
 
   it("carries the host's more-games button: invisible until the host says so, and a tap reaches the host", () => {

@@ -14,7 +14,6 @@ import {
 import { gameTable } from "../core/gameTables";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import type { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
-import { FIGHT_SCENE } from "../scenes/sceneNames";
 import { BUILD_SETTINGS } from "../settings";
 import { bindMenuButtons } from "./menuButtons";
 import {
@@ -24,6 +23,7 @@ import {
   JUSTICE_HERO_ID,
   modeUnlocks,
 } from "./menuGates";
+import { heroUpgradeDue, redPointDue, shopDue, taskDue } from "./menuRedPoints";
 import { CURRENCY_BAR_INDEX, createMenuScreen, openMenuScreen } from "./menuScreenFactory";
 import type {
   MenuCallback,
@@ -32,6 +32,13 @@ import type {
   MenuScreenSlots,
   SevenDayScreen,
 } from "./menuScreens";
+import {
+  clickShare,
+  initShare,
+  LIMITED_HERO_WINDOW_MS,
+  startLimitedHero,
+  tickLimitedHero,
+} from "./menuSideFeatures";
 import { returnFromFight, runMenuTutorial } from "./menuStart";
 import { CUP_GATE_TIP, justiceTip, QUALIFYING_TIP, TEST_UI_OPENED_TIP } from "./menuTexts";
 
@@ -126,6 +133,11 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
   m_IsUnlockExchangeBack = false;
   m_IsUnlockPackage = false;
   m_IsGoInLevelOpenPack = false;
+  /** The limited-time hero countdown: running, seconds since the last tick, seconds left. */
+  _IsStartXianShiGift = false;
+  _smallXianshiTime = 0;
+  _CurrentXianShiRemainTime = 0;
+  _XianShiGiftTime = LIMITED_HERO_WINDOW_MS;
   aabbCode = "";
   /** The stage's hero is shown from start on, once every node of the scene is awake. */
   _isStarted = false;
@@ -359,9 +371,9 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
     screen.node.setSiblingIndex(screen.node.parent?.childrenCount ?? 0);
   }
 
-  /** The battle leaves for the scene-change layer with the hand-off record as it stands. */
+  /** The campaign's quick start: the Revenge campaign opens and enters its current stage. */
   onStartFight(): void {
-    GameCommon.onLoadScene(FIGHT_SCENE);
+    openMenuScreen(this, "gameLevelUICtrl", 1, (screen) => screen.onClickStartFightCB());
   }
 
   /** After a fight: the lucky wheel, the gift packs and the stage rewards in turn. */
@@ -495,32 +507,95 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
   }
 
   AABB(): void {
-    if (this.aabbCode === BUILD_SETTINGS.testCode && GameCommon.GAME_ISOPENSWITCH2) {
+    if (
+      this.aabbCode === BUILD_SETTINGS.testCode &&
+      GameCommon.GAME_ISOPENSWITCH2 &&
+      BUILD_SETTINGS.allowTestControls
+    ) {
       GameCommon.GAME_ISOPENTESTUI = true;
       this.showTip(TEST_UI_OPENED_TIP);
     }
     this.aabbCode = "";
   }
 
-  // ---- red points, the limited-time offer and share: no-ops until their screens are built ----
+  // ---- red points, the limited-time offer and share ----
 
-  allRedPointMannger(_index = -1): void {}
-
-  onUpdateHeroRedPoint(_camp = -1, _node: Node | null = null): boolean {
-    return false;
+  /** -1 refreshes every point in order. */
+  allRedPointMannger(index = -1): void {
+    if (index !== -1) {
+      this.onSetRedPointState(index, redPointDue(index));
+      return;
+    }
+    for (let i = 0; i < this.m_redPointList.length; i++) this.onSetRedPointState(i, redPointDue(i));
   }
 
-  onUpdatePersonRedPoint(): void {}
-
-  onUpdateTaskRedPoint(_taskType = -1): boolean {
-    return false;
+  onSetRedPointState(index: number, shown: boolean): void {
+    const point = this.m_redPointList[index];
+    if (!point) {
+      console.error("红点不存在:", index);
+      return;
+    }
+    point.active = shown;
   }
 
-  onInitXianshiPackageFunc(): void {}
+  onUpdateSevenDayAcivityRedPoint(): void {
+    this.allRedPointMannger(0);
+  }
 
-  onInitShareFunc(_afterClaim = false): void {}
+  onUpdateTurnableRedPoint(): void {
+    this.allRedPointMannger(1);
+  }
 
-  onClickShareCB(): void {}
+  onUpdateTaskRedPoint(taskType = -1): boolean {
+    const due = taskDue(taskType);
+    this.onSetRedPointState(2, due);
+    return due;
+  }
+
+  /** Only an unfiltered call sets the hub's own point; a given node shows the answer too. */
+  onUpdateShopRedPoint(shopType = -1, node: Node | null = null): boolean {
+    const due = shopDue(shopType);
+    if (shopType === -1) this.onSetRedPointState(3, due);
+    if (node && due) node.active = true;
+    return due;
+  }
+
+  onUpdateHeroRedPoint(camp = -1, node: Node | null = null): boolean {
+    const due = heroUpgradeDue(camp);
+    this.onSetRedPointState(4, due);
+    if (node) node.active = due;
+    return due;
+  }
+
+  onUpdatePackageRedPoint(): boolean {
+    const due = shopDue(3);
+    this.onSetRedPointState(5, due);
+    return due;
+  }
+
+  onUpdatePersonRedPoint(): void {
+    this.allRedPointMannger(6);
+  }
+
+  onInitXianshiPackageFunc(): void {
+    startLimitedHero(this);
+  }
+
+  onUpdateXianshiTime(dt: number): void {
+    tickLimitedHero(this, dt);
+  }
+
+  onInitShareFunc(afterClaim = false): void {
+    initShare(this, afterClaim);
+  }
+
+  onClickShareCB(): void {
+    clickShare(this);
+  }
+
+  update(dt: number): void {
+    this.onUpdateXianshiTime(dt);
+  }
 
   /** The red points and the limited-time offer, refreshed together at the end of every start. */
   refreshSideFeatures(): void {

@@ -1,7 +1,10 @@
 // The hub's screens: one slot each, named like its prefab, the class of its controller and what the
 // hub calls on it. A slot or a class that does not fit here does not compile.
+import type { Label, Node } from "@engine";
 import type { BaseUIComponent } from "../core/widgets/BaseUIComponent";
+import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
+import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
 
@@ -12,6 +15,11 @@ export interface MenuScreenCalls {
   gameLevelUICtrl: {
     /** The stage rewards of the post-fight rotation. */
     onOpenRewardUI(): void;
+    /** Its start button: the hub's quick start. */
+    onClickStartFightCB(): void;
+    /** The limited-time hero button and the countdown the hub copies onto it. */
+    m_buttonTimeLimitHero: Node | null;
+    m_LabelTimeLimitHero: Label | null;
   };
   gameHeroUICtrl: {
     onSetIsLevelGoInHero(fromLevel: boolean, closeCallback: MenuCallback): void;
@@ -64,14 +72,14 @@ export type MenuScreenClasses = { [S in MenuScreenSlot]: MenuScreenClass<S> | nu
  * built yet has none: its prefab does not load either, and opening it logs "err>>".
  */
 export const MENU_SCREENS: MenuScreenClasses = {
-  gameLevelUICtrl: null, // GameLevelUICtrl
+  gameLevelUICtrl: GameLevelUICtrl,
   gameHeroUICtrl: GameHeroUICtrl,
   gameTeamUICtrl: null, // GameTeamUICtrl
   gameTurntableUICtrl: null, // GameTurntableUICtrl
   gameTaskUICtrl: null, // GameTaskUICtrl
   gameShopUICtrl: null, // GameShopUICtrl
   gamePackageUICtrl: null, // GamePackageUICtrl
-  gameTryPlayerPrefab: null, // GameTryPlayPrefabCtrl
+  gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
   gameExchangeBankUICtrl: null, // GameExchangeBankUICtrl
   gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
   gameRankingUICtrl: null, // GameRankingUICtrl

@@ -12,8 +12,11 @@ import {
 import { buildTeachUI } from "../../core/widgets/TeachUI.prefab";
 import { buildTipLabelUI } from "../../core/widgets/tipLabelUI.prefab";
 import { buildTipUI } from "../../core/widgets/tipUI.prefab";
+import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
+import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
+import { MENU_SCREEN_FOLDER } from "../../menu/menuScreens";
 import { buildLoadingScenePrefab } from "../../scenes/loading/LoadingScenePrefab.prefab";
 import { LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
 
@@ -26,6 +29,8 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [LOADING_SCENE_PREFAB_PATH, buildLoadingScenePrefab],
   ...FIGHT_EFFECT_PREFABS,
   [HERO_SCREEN_PATH, buildGameHeroUI],
+  [`${MENU_SCREEN_FOLDER}gameLevelUICtrl`, buildGameLevelUI],
+  [`${MENU_SCREEN_FOLDER}gameTryPlayerPrefab`, buildGameTryPlayPrefab],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */

@@ -1,0 +1,131 @@
+// A reward row of the reward lists and its two cells: the threshold on the left, a bar toward it,
+// then the normal and the special reward, each with its claim mark and its claimed mark.
+import { Color, type Node, ProgressBar } from "@engine";
+import { heroHeadFrameName } from "../core/frameNames";
+import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { artFrame } from "../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
+import { HERO_HEAD_FRAME_ATLAS } from "../resources/art/atlases/heroHeadFrameAtlas";
+import { COLORS, TEXT_COLORS } from "../resources/art/palette";
+import { GameQualifyingRewardItemCtrl } from "./GameQualifyingRewardItemCtrl";
+import { GameQualifyingRewardPrefabCtrl } from "./GameQualifyingRewardPrefabCtrl";
+
+const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
+
+export const REWARD_ROW = { w: 1280, h: 210 };
+const CELL = 150;
+const BAR = { x: -335, w: 230, h: 30 };
+
+function rewardCell(
+  row: Node,
+  name: string,
+  x: number,
+  caption: string,
+  special: boolean,
+): GameQualifyingRewardItemCtrl {
+  // The whole group is the cell: hiding an absent reward hides its caption with it.
+  const cell = buttonNode(row, name, null, { x: x - 60, w: CELL + 150, h: REWARD_ROW.h });
+  const tag = labelNode(
+    cell,
+    "caption",
+    caption,
+    { role: "body", size: 32, color: special ? TEXT_COLORS.gold : TEXT_COLORS.secondary },
+    { y: 66 },
+  );
+  tag.bold = true;
+  const body = child(cell, "body", { y: -18 });
+  const ctrl = cell.addComponent(GameQualifyingRewardItemCtrl);
+  const bg = spriteNode(body, "bg", artFrame(HERO_HEAD_FRAME_ATLAS, heroHeadFrameName(0)), {
+    x: -75,
+    w: CELL,
+    h: CELL,
+  });
+  const icon = spriteNode(body, "icon", null, { x: -75, y: 4, w: CELL - 40, h: CELL - 40 });
+  const fragment = spriteNode(body, "fragment", ui("icon_fragment"), {
+    x: -75 - CELL / 2 + 24,
+    y: CELL / 2 - 24,
+    w: 48,
+    h: 48,
+  }).node;
+  const count = labelNode(
+    cell,
+    "count",
+    "x1",
+    { role: "number", size: 34 },
+    { x: -75 + CELL / 2 - 8, y: -CELL / 2 + 22 },
+  );
+  count.horizontalAlign = "right";
+  count.node.anchorX = 1;
+  const nameLabel = labelNode(body, "name", "", { role: "body", size: 32 }, { x: 20, y: 34 });
+  nameLabel.horizontalAlign = "left";
+  nameLabel.node.anchorX = 0;
+  const claim = spriteNode(body, "claim", ui(special ? "btn_primary" : "btn_confirm"), {
+    x: 94,
+    y: -28,
+    w: 176,
+    h: 76,
+  }).node;
+  if (special) spriteNode(claim, "video", ui("icon_video"), { x: -58, y: 3, w: 44, h: 44 });
+  labelNode(
+    claim,
+    "label",
+    "点击领取",
+    { role: "button", size: 32, color: special ? TEXT_COLORS.onGold : TEXT_COLORS.primary },
+    { x: special ? 18 : 0, y: 3 },
+  );
+  const glow = spriteNode(body, "claimGlow", ui("glow"), { x: -75, w: CELL + 60, h: CELL + 60 }).node;
+  glow.color = Color.fromHex(COLORS.goldLight);
+  glow.opacity = 150;
+  glow.setSiblingIndex(0);
+  const claimed = spriteNode(body, "claimed", ui("panel_overlay"), { x: 94, y: -28, w: 176, h: 76 }).node;
+  spriteNode(claimed, "check", ui("icon_check"), { x: -56, w: 44, h: 44 });
+  labelNode(
+    claimed,
+    "label",
+    "已领取",
+    { role: "body", size: 32, color: TEXT_COLORS.secondary },
+    { x: 18, y: 2 },
+  );
+  ctrl.m_RewardBG = bg;
+  ctrl.m_RewardIcon = icon;
+  ctrl.m_frameNode = fragment;
+  ctrl.m_RewardNum = count;
+  ctrl.m_RewardName = nameLabel;
+  ctrl.m_kelinquNode = [claim, glow];
+  ctrl.m_YilinquNode = claimed;
+  claim.active = false;
+  glow.active = false;
+  claimed.active = false;
+  return ctrl;
+}
+
+/** A row in its star form (the campaign's star rewards). */
+export function buildStarRewardRow(): Node {
+  const row = spriteNode(null, "GameQualifyingRewardPrefab", ui("panel_card"), REWARD_ROW).node;
+  const ctrl = row.addComponent(GameQualifyingRewardPrefabCtrl);
+  const light = spriteNode(row, "light", ui("panel_paper"), REWARD_ROW).node;
+  light.color = Color.fromHex(COLORS.goldLight);
+  light.opacity = 70;
+  const badge = child(row, "threshold", { x: -520, w: 200, h: REWARD_ROW.h });
+  spriteNode(badge, "star", ui("icon_star"), { y: 24, w: 110, h: 110 });
+  const stars = labelNode(
+    badge,
+    "count",
+    "0",
+    { role: "number", size: 44, color: TEXT_COLORS.onGold },
+    { y: 20 },
+  );
+  labelNode(badge, "caption", "星", { role: "body", size: 32, color: TEXT_COLORS.gold }, { y: -60 });
+  const bar = child(row, "progress", { x: BAR.x, w: BAR.w, h: BAR.h });
+  spriteNode(bar, "track", ui("bar_track"), { w: BAR.w, h: BAR.h });
+  const fill = spriteNode(bar, "fill", ui("bar_fill_gold"), { x: -BAR.w / 2, w: BAR.w, h: BAR.h });
+  const progress = bar.addComponent(ProgressBar);
+  progress.barSprite = fill;
+  progress.totalLength = BAR.w;
+  ctrl.m_progressValue = progress;
+  ctrl.m_lightNode = light;
+  ctrl.m_StarCount = stars;
+  ctrl.m_commonRewardItem = rewardCell(row, "commonReward", 40, "普通 星级奖励", false);
+  ctrl.m_SpecialRewardItem = rewardCell(row, "specialReward", 470, "超级 星级奖励", true);
+  return row;
+}
