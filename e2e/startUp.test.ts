@@ -215,7 +215,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     await page.close();
   });
 
-  it("shows a locked mode's tip, and sends a start-fight tap through the loading layer and back", async () => {
+  it("shows a locked mode's tip, and sends a start-fight tap through the loading layer into the battle", async () => {
     const errors: string[] = [];
     const page = await open("index.html", errors);
     await waitForScene(page, "GameMenuScene");
@@ -235,7 +235,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     await waitForPercent(page, `${LAYER}/progressBar/progressLabel`, 30);
     await screenshot(page, "startup-scene-change");
     await waitForSceneIn(page, "GameFightScene");
-    await waitForSceneIn(page, "GameMenuScene", 10_000);
+    await page.waitForFunction((p) => !(window as unknown as PageGlobals).engine?.find(p)?.active, LAYER);
     const layer = (await samples(page)).filter((s) => s.layerPercent != null);
     const percents = layer.map((s) => Number.parseInt(s.layerPercent ?? "", 10));
     expect(percents[0]).toBeLessThan(10);

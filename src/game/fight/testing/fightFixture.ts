@@ -1,0 +1,55 @@
+// A battle started headless the way a player starts one: the game boots to the hub, the hand-off
+// record is filled, and the battle scene runs until both fighters stand ready.
+import { find, type HeadlessRunner, type HeadlessRunnerOptions } from "@engine";
+import type { GameFightType } from "../../core/CurrentLevelData";
+import { GameCommon } from "../../core/GameCommon";
+import { GameRootCtrl } from "../../core/GameRootCtrl";
+import { LOADING_SCENE_NODE } from "../../scenes/loading/loadingLayer";
+import { FIGHT_SCENE, PERSIST_ROOT_NODE } from "../../scenes/sceneNames";
+import { runToMenu, sceneName, startGame } from "../../scenes/testing/gameFixture";
+import { GameFightCtrl } from "../GameFightCtrl";
+import type { RoleController } from "../RoleController";
+
+const LAYER_PATH = `${PERSIST_ROOT_NODE}/${LOADING_SCENE_NODE}`;
+
+export interface FightOptions extends HeadlessRunnerOptions {
+  fightType?: GameFightType;
+  stageId?: number;
+}
+
+export interface Fight {
+  runner: HeadlessRunner;
+  fight: GameFightCtrl;
+  player: RoleController;
+  enemy: RoleController;
+}
+
+/** The battle's hub, or an error naming the scene that runs instead. */
+export function fightCtrl(): GameFightCtrl {
+  const ctrl = find("Canvas")?.getComponent(GameFightCtrl);
+  if (!ctrl) throw new Error(`no battle runs; the scene is ${sceneName()}`);
+  return ctrl;
+}
+
+export function startFight(options: FightOptions = {}): Fight {
+  const runner = startGame(options);
+  runToMenu(runner);
+  const data = GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA;
+  data.gameFightType = options.fightType ?? 1;
+  data.gameLevelId = options.stageId ?? 11001005;
+  GameCommon.onLoadScene(FIGHT_SCENE);
+  // Ready once the scene-change layer has faded from over the controls and the bout runs.
+  const ready = () =>
+    sceneName() === FIGHT_SCENE && !find(LAYER_PATH)?.activeInHierarchy && !fightCtrl().IsGameOver;
+  if (!runner.runUntil(ready, 10)) throw new Error(`the battle did not start; the scene is ${sceneName()}`);
+  const fight = fightCtrl();
+  return { runner, fight, player: fight.R_selfControlCtrl!, enemy: fight.R_enemyControlCtrl! };
+}
+
+/** Once the scene-change layer has finished bringing the battle in, leaves it as its exit does. */
+export function leaveFight(runner: HeadlessRunner, maxSeconds = 5): void {
+  const settled = () => sceneName() === FIGHT_SCENE && !find(LAYER_PATH)?.activeInHierarchy;
+  if (!runner.runUntil(settled, maxSeconds))
+    throw new Error(`no battle to leave; the scene is ${sceneName()}`);
+  fightCtrl().onEixtFight();
+}
