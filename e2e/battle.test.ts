@@ -39,6 +39,7 @@ async function untilPlayer<A>(
   test: (f: FighterView, arg: A) => boolean,
   arg: A,
   what: string,
+  timeout = WAIT_MS,
 ): Promise<FighterView> {
   try {
     await page.waitForFunction(
@@ -47,7 +48,7 @@ async function untilPlayer<A>(
         return new Function(`return (${src})`)()(f, value);
       },
       { src: test.toString(), read: readFighter.toString(), value: arg, path: PLAYER },
-      { timeout: WAIT_MS },
+      { timeout },
     );
   } catch {
     throw new Error(`the player's fighter never ${what}: ${JSON.stringify(await fighter(page, PLAYER))}`);
@@ -174,6 +175,71 @@ describe.skipIf(!hasBrowser)("a battle reached from the hub", () => {
       expect(held.direction).toBe("RIGHT");
       expect(held.knobX).toBeGreaterThan(50);
       await screenshot(page, "battle-stick-and-defence");
+      await page.close();
+    },
+    TEST_MS,
+  );
+});
+
+describe.skipIf(!hasBrowser)("a fight with the computer", () => {
+  const session = browserSession();
+
+  it(
+    "guards with l, casts with i and j, combos with k, and knocks the computer out",
+    async () => {
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      await openBattle(page, session.url);
+      const log = () => page.evaluate(() => (window as unknown as { fightLog: string[] }).fightLog.slice());
+      const logged = (test: (lines: string[]) => boolean) =>
+        expect.poll(async () => test(await log()), { timeout: WAIT_MS }).toBe(true);
+      await page.evaluate(() => {
+        const w = window as unknown as EngineWindow & { fightLog: string[] };
+        w.fightLog = [];
+        const fight = w.engine.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
+          onListenFightLog(cb: (e: { kind: string; outcome?: string; reaction?: string }) => void): void;
+        };
+        fight.onListenFightLog((e) => w.fightLog.push(`${e.kind}:${e.outcome ?? e.reaction ?? ""}`));
+      });
+      // Far apart at the start: the guard goes up at once.
+      await page.keyboard.down("l");
+      await untilPlayer(page, (f) => f.state === "DEFENSE", null, "guarded");
+      await screenshot(page, "battle-block");
+      await page.keyboard.up("l");
+      await untilPlayer(page, (f) => f.state === "IDLE", null, "lowered its guard");
+      // Full power at the start: the big skill (refused while the computer casts its own: press again).
+      for (let tries = 0; ; tries++) {
+        await page.keyboard.press("i");
+        try {
+          await untilPlayer(page, (f) => f.state === "SKILLBIG", null, "cast its big skill", 1500);
+          break;
+        } catch (e) {
+          if (tries >= 20) throw e;
+        }
+      }
+      await untilPlayer(page, (f) => f.state === "IDLE", null, "ended its big skill");
+      await page.keyboard.press("j");
+      await page.keyboard.down("d");
+      await page.keyboard.down("k");
+      await logged((lines) => lines.includes("hit:landed"));
+      await logged((lines) => lines.includes("reaction:repel") || lines.includes("reaction:fallGround"));
+      await screenshot(page, "battle-fourth-hit");
+      await page.keyboard.up("k");
+      await page.keyboard.up("d");
+      // The last blow, through the fighter's own damage entry: the banner, the fall, slow motion.
+      await page.evaluate(() => {
+        const e = (window as unknown as EngineWindow).engine;
+        const enemy = e.find("Canvas/world/enemy")!.getComponent("RoleController") as unknown as {
+          RolePropertyData: { current_life: number };
+          onRoloHurt(damage: number): boolean;
+        };
+        enemy.onRoloHurt(enemy.RolePropertyData.current_life + 1);
+      });
+      await logged((lines) => lines.includes("knockOut:"));
+      await page.waitForFunction(
+        () => !!(window as unknown as EngineWindow).engine.find("Canvas/ko")?.active,
+      );
+      await screenshot(page, "battle-knock-out");
+      await logged((lines) => lines.includes("boutOver:"));
       await page.close();
     },
     TEST_MS,

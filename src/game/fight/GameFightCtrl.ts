@@ -2,7 +2,7 @@
 // starts the bout once both are loaded, and offers what fighters call of the battle (sounds, slow
 // motion, effects, the camera, the end of a round). Effects and camera are stand-ins until their
 // modules are wired in through `m_Effects` and `G_CameraContrtol`.
-import { Component, collisionManager, director, EventTarget, type Node } from "@engine";
+import { Component, collisionManager, director, EventTarget, type Node, tween } from "@engine";
 import { isNone } from "../config/configId";
 import { getConfigRow } from "../config/configLookup";
 import type { ConfigRow } from "../config/configTypes";
@@ -29,6 +29,9 @@ export const FIRST_STAGE_ID = 11001001;
 /** The first two stages teach: the player can neither run out of power nor lose. */
 const TEACHING_STAGES = new Set([11001001, 11001002]);
 const FIGHT_LOG = "fight-log";
+const ROUND_SECONDS = 99;
+/** The fallen fighter lies this long (scaled time) before the bout ends. */
+const AFTER_KNOCK_OUT_SECONDS = 2;
 
 export class GameFightCtrl extends Component {
   R_selfControlCtrl: RoleController | null = null;
@@ -59,6 +62,9 @@ export class GameFightCtrl extends Component {
   m_IsStartTeach = false;
   m_IsHaveTeach = false;
   m_IsReadyExitGame = false;
+  m_TotalDaojishi = ROUND_SECONDS;
+  m_smallDaojishi = 0;
+  m_IsStartDaoJiShi = false;
   private readonly log = new EventTarget();
 
   onLoad(): void {
@@ -80,10 +86,44 @@ export class GameFightCtrl extends Component {
     director.getScheduler().timeScale = 1;
   }
 
-  update(): void {
-    if (!this.IsLoadingOver) return;
-    this.IsLoadingOver = false;
-    this.onStartBout();
+  update(dt: number): void {
+    if (this.IsLoadingOver) {
+      this.IsLoadingOver = false;
+      this.onStartBout();
+    }
+    this.roundTimerStep(dt);
+  }
+
+  /** The round's seconds on real time: slow motion never stretches a round. */
+  private roundTimerStep(dt: number): void {
+    if (!this.m_IsStartDaoJiShi || this.IsGameOver) return;
+    this.m_smallDaojishi += dt;
+    if (this.m_smallDaojishi < 1) return;
+    this.m_smallDaojishi = 0;
+    this.m_TotalDaojishi--;
+    if (this.m_TotalDaojishi > 0) return;
+    this.m_IsStartDaoJiShi = false;
+    this.onTimeOverGame();
+  }
+
+  /** Time is up: the player wins on equal or more life, and nobody falls. */
+  onTimeOverGame(): void {
+    const own = this.R_selfControlCtrl?.RolePropertyData.current_life ?? 0;
+    const foe = this.R_enemyControlCtrl?.RolePropertyData.current_life ?? 0;
+    this.onGameOverCB(own < foe);
+    this.m_TotalDaojishi = ROUND_SECONDS;
+  }
+
+  /**
+   * The end of a bout. What follows it (revive offer, account, next fighter, ranked result) comes
+   * with the result screens; the bout's outcome is on the battle's log.
+   */
+  onGameOverCB(playerLost: boolean): void {
+    this.IsGameOver = true;
+    this.isplayerDieover = this.isenemyDieover = false;
+    this.IsWaitOtherPlayer = false;
+    this.m_IsStartDaoJiShi = false;
+    this.onFightLog({ kind: "boutOver", playerLost });
   }
 
   onGetIsLevelModel(): FightModelEnum {
@@ -132,6 +172,7 @@ export class GameFightCtrl extends Component {
   /** Both fighters stand ready: the bout runs (entry walk-in and banners come with the battle flow). */
   onStartBout(): void {
     this.IsGameOver = false;
+    this.m_IsStartDaoJiShi = true;
     this.onFightLog({ kind: "boutStart" });
   }
 
@@ -166,6 +207,10 @@ export class GameFightCtrl extends Component {
     }
     if (isPlayer) this.isplayerDieover = true;
     else this.isenemyDieover = true;
+    if (!this.isplayerDieover || !this.isenemyDieover) return;
+    this.IsGameOver = true;
+    const playerLost = this.CurrentDieResult;
+    this.scheduleOnce(() => this.onGameOverCB(playerLost), AFTER_KNOCK_OUT_SECONDS);
   }
 
   onCreateRoleHurtLabel(parent: Node | null, damage: number, critical: boolean): void {
@@ -201,8 +246,28 @@ export class GameFightCtrl extends Component {
     this.m_Effects.onOpenBigSkillTip(isPlayer, head);
   }
 
+  /** The pop-in banner: it bursts in, settles, holds and fades; `speed` stretches every step. */
   onStartNodeAniamtion(node: Node | null, done: (() => void) | null = null, speed = 1): void {
-    this.m_Effects.onStartNodeAniamtion(node, done, speed);
+    if (!node) {
+      done?.();
+      return;
+    }
+    const k = speed;
+    node.active = true;
+    node.opacity = 255;
+    node.scale = 0;
+    tween(node)
+      .to(0.1 * k, { scale: 2 })
+      .to(0.1 * k, { scale: 0.9 }, { easing: "smooth" })
+      .to(0.1 * k, { scale: 1.6 }, { easing: "smooth" })
+      .to(0.1 * k, { scale: 1 }, { easing: "smooth" })
+      .delay(0.3 * k)
+      .to(0.2 * k, { opacity: 0 })
+      .call(() => {
+        node.active = false;
+        done?.();
+      })
+      .start();
   }
 
   /** The slammed wall's shudder, on the `WallCtrl` below its collider. */

@@ -10,9 +10,25 @@ import { FightModelEnum } from "./FightModelEnum";
 import { START_X } from "./fightNumbers";
 import type { GameFightCtrl } from "./GameFightCtrl";
 import { Joystick, type JoystickDirEvent, type JoystickKeyEvent } from "./Joystick";
+import { PlaceholderSkillCtrl } from "./PlaceholderSkillCtrl";
 import { JumpStateEnum, RoleBaseController, type RoleDisplay } from "./RoleBaseController";
 import { RoleColliderClass } from "./RoleColliderClass";
 import { comboHitName, comboRecoveryName, ROLE_ANIMATIONS, SKIN_FAN, SKIN_ZHENG } from "./roleAnimations";
+import { castBig, castSmall, defenseLabel, defenseWindowStep, type SkillCaster } from "./roleCasting";
+import {
+  countHit,
+  fallGround,
+  fallGroundStep,
+  hurt,
+  hurtStep,
+  projectileOf,
+  repel,
+  repelStep,
+  slamIntoWall,
+  takeDamage,
+  takeProjectile,
+} from "./roleCombat";
+import { attackStep, pressAttack } from "./roleCombo";
 import { correctForContact, jumpStep } from "./roleMotion";
 
 const S = RoleStateEnum;
@@ -27,7 +43,6 @@ const SHADOW_LEAD = 29;
 const SHADOW_FADE_HEIGHT = 1000;
 const SOUND_JUMP = 2210;
 const SOUND_WALK = 2209;
-const SOUND_WALL = 2203;
 
 /** States in which the stick does nothing. */
 const STICK_BLOCKED: ReadonlySet<string> = new Set([
@@ -49,10 +64,15 @@ export const GoinColliderDefine = {
   wall: "m_wallRange",
 } as const;
 
-/** The scene's skill component, when the skills are wired in. */
-export interface RoleSkillComponent {
+/** The fighter's skill component: it casts, and hides clones and tints between rounds. */
+export interface RoleSkillComponent extends SkillCaster {
   onResetSeparationNode?(): void;
   onResetRoleSkill?(): void;
+}
+
+/** A power ball, as a fighter picks it up. */
+interface PowerBall {
+  onRoleGetPowerBallFunc(taker: Node): void;
 }
 
 /** The computer opponent, as far as the fighter calls it. */
@@ -89,6 +109,11 @@ export class RoleController extends RoleBaseController {
   m_WallNode: Node | null = null;
   IsReadyFallGrounp = false;
   m_DefaultOtherCtrl: RoleController | null = null;
+  HitTextParnetNode: Node | null = null;
+  /** The pending end of a hurt lock; a new hurt restarts it. */
+  __hurtLockTick: () => void = () => {};
+  /** The pending end of super armour; a newer armour cancels it. */
+  private __armourEnd: (() => void) | null = null;
   private setUp = false;
 
   // ---- building ----
@@ -111,6 +136,11 @@ export class RoleController extends RoleBaseController {
     const record = PlayerDataController.onGetHeroSaveDataById(row.id as number);
     display?.onInitUIData?.(row, fight, this.m_IsPlayer);
     this.onInitRoleProperty(row, record, level, lifeMultiplier, attackMultiplier);
+    if (!this.m_RoleSkillControl) {
+      const skills = this.node.addComponent(PlaceholderSkillCtrl);
+      skills.m_RoleControl = this;
+      this.m_RoleSkillControl = skills;
+    }
     this.updateShadow(this.m_getRoleSetPosition);
     if (tint && this.m_SkeletonData) this.m_SkeletonData.node.color = CLONE_TINT.clone();
     this.onResetRolePositon();
@@ -127,6 +157,7 @@ export class RoleController extends RoleBaseController {
     const bg = this.m_BGNode;
     this.RoleMaxMoveX = bg ? (bg.width * bg.scaleX) / 2 : 0;
     this.m_DefaultOtherCtrl = this.m_OtherPlayerCtrl;
+    this.m_AiCtrl = this.node.getComponent("RoleAICtrl") as unknown as RoleAIHandle | null;
   }
 
   onResetRoleData(): void {
@@ -172,6 +203,7 @@ export class RoleController extends RoleBaseController {
     this.onUpdateRolePositonlimit(dt);
     this.onUpdateSkeletonTimeScale();
     this.onInitAotoReplayData(dt);
+    if (this.m_IsPlayer) defenseWindowStep(this, dt);
   }
 
   private autoTransition(): void {
@@ -186,8 +218,8 @@ export class RoleController extends RoleBaseController {
     } else if (this.moveDirType === Direction.DOWN) this.State = S.IDLEWALK;
   }
 
-  /** Each state's own work; the fighting states' steps are the combat's. */
-  protected stateStep(dt: number): void {
+  /** Each state's own work. */
+  private stateStep(dt: number): void {
     switch (this.State) {
       case S.IDLE:
         this.onPlaySpineAniamtion(ROLE_ANIMATIONS.m_IdleName, true);
@@ -204,6 +236,18 @@ export class RoleController extends RoleBaseController {
         break;
       case S.DEFENSE:
         this.onUpdateDefense(dt);
+        break;
+      case S.ATTACK:
+        attackStep(this, dt);
+        break;
+      case S.HURT:
+        hurtStep(this, dt);
+        break;
+      case S.REPEL:
+        repelStep(this, dt);
+        break;
+      case S.FAllGROUND:
+        fallGroundStep(this, dt);
         break;
     }
   }
@@ -241,14 +285,14 @@ export class RoleController extends RoleBaseController {
     this.RoleJumpSpeed = next.speed;
     t.y = next.y;
     if (t.y <= this.UnitJumpDropDownY) {
-      this.land();
+      this.landNow();
       return;
     }
     this.node.y = t.y;
   }
 
   /** Back on the ground line with the jump reset; also where a cast in the air gives control back. */
-  protected land(): void {
+  landNow(): void {
     this.m_getRoleSetPosition.y = this.UnitJumpDropDownY;
     this.node.y = this.UnitJumpDropDownY;
     this.moveDirVec = new Vec2(0, 0);
@@ -260,8 +304,8 @@ export class RoleController extends RoleBaseController {
     this.m_JumpAttackValue = -1;
   }
 
-  /** The hit counter's idle clock; the counter itself counts in the combat. */
-  protected hitCounterStep(dt: number): void {
+  /** The hit counter's idle clock. */
+  private hitCounterStep(dt: number): void {
     this.RoleContinuityHitSmallTime += dt;
     if (this.RoleContinuityHitSmallTime < this.RoleContinuityHitDelayTime) return;
     this.RoleContinuityHitSmallTime = 0;
@@ -305,9 +349,94 @@ export class RoleController extends RoleBaseController {
     this.onCommand(event);
   }
 
-  /** Dispatches a command; the fighting ones are the combat's. */
-  protected onCommand(event: JoystickKeyEvent): void {
-    if (event.stateEnum === S.DEFENSE) this.onClickRoleDefenseCB(event.ispress);
+  private onCommand(event: JoystickKeyEvent): void {
+    switch (event.stateEnum) {
+      case S.ATTACK:
+        this.onClickRoleAttackCB(event.ispress);
+        break;
+      case S.DEFENSE:
+        this.onClickRoleDefenseCB(event.ispress);
+        break;
+      case S.SKILLSMALL:
+        this.onClickRoleSkill1CB();
+        break;
+      case S.SKILLBIG:
+        this.onClickRoleSkill2CB();
+        break;
+    }
+  }
+
+  onClickRoleAttackCB(pressed: boolean): void {
+    pressAttack(this, pressed);
+  }
+
+  onClickRoleSkill1CB(): void {
+    castSmall(this);
+  }
+
+  onClickRoleSkill2CB(): void {
+    castBig(this);
+  }
+
+  /** A tutorial cast: 0 the small skill, 1 the big one. */
+  onTeachSkill(kind: 0 | 1): void {
+    this.m_isTeachSkill = true;
+    if (kind === 0) this.onClickRoleSkill1CB();
+    else this.onClickRoleSkill2CB();
+  }
+
+  /** After a revive the big skill is ready at once. */
+  onSetRoleReceiveState(): void {
+    this.onUpdateBigSkillButtonState(true);
+  }
+
+  onCreateDefenseLabel(text: string, gone: (() => void) | null): void {
+    defenseLabel(this, text, gone);
+  }
+
+  skillCaster(): SkillCaster {
+    return this.m_RoleSkillControl ?? { onOpenSkill: (_big, done) => done() };
+  }
+
+  // ---- reactions and damage ----
+
+  onRoleHurtAniamtion(slide = true): void {
+    hurt(this, slide);
+  }
+
+  onRoleRepelAniamtion(): void {
+    repel(this);
+  }
+
+  onRoleFallGroundAniamtion(): void {
+    fallGround(this);
+  }
+
+  /** Damage with the knock-out: answers whether the fighter is out. */
+  onRoloHurt(damage: number, criticalChance = 0): boolean {
+    return takeDamage(this, damage, criticalChance);
+  }
+
+  onSetRoleContinuityHit(show: boolean): void {
+    countHit(this, show);
+  }
+
+  /** Super armour ends after `seconds` unless the fighter is casting its big skill then. */
+  endArmourLater(seconds: number): void {
+    this.cancelArmourEnd();
+    const end = () => {
+      this.__armourEnd = null;
+      if (this.State === S.SKILLBIG) return;
+      this.isRigidBody = false;
+      this.onSetRigidBodyState(false);
+    };
+    this.__armourEnd = end;
+    this.scheduleOnce(end, seconds);
+  }
+
+  cancelArmourEnd(): void {
+    if (this.__armourEnd) this.unschedule(this.__armourEnd);
+    this.__armourEnd = null;
   }
 
   onClickRoleDefenseCB(pressed: boolean): void {
@@ -336,14 +465,14 @@ export class RoleController extends RoleBaseController {
   private onUpdateDefense(dt: number): void {
     if (!this.RoleAttackIsWalk) return;
     if (Math.abs(this.RoleAttackWalkInitX - this.m_getRoleSetPosition.x) <= this.RoleDefenseMaxDistance) {
-      this.m_getRoleSetPosition.x += this.backward * 2 * this.maxSpeed * dt;
+      this.m_getRoleSetPosition.x += this.backwardSign * 2 * this.maxSpeed * dt;
     } else {
       this.RoleAttackIsWalk = false;
     }
   }
 
   /** +1 when backward is +x: a positive scale faces left. */
-  protected get backward(): number {
+  get backwardSign(): number {
     return this.node.scaleX > 0 ? 1 : -1;
   }
 
@@ -369,8 +498,9 @@ export class RoleController extends RoleBaseController {
     this.onListerJoystickCB({ ...held });
   }
 
-  /** A held attack presses again; the combat adds it. */
-  protected replayHeldAttack(): void {}
+  private replayHeldAttack(): void {
+    if (this.m_IsPressAttack) this.onClickRoleAttackCB(true);
+  }
 
   // ---- facing, skins, bounds ----
 
@@ -517,16 +647,28 @@ export class RoleController extends RoleBaseController {
     if (their === T.Tag200) this.wallEnter(other);
   }
 
-  /** Projectiles: the combat's. */
-  protected onOtherEnter(_other: BoxCollider, _self: BoxCollider): void {}
+  /** A projectile of the other side reaching this fighter's body. */
+  private onOtherEnter(other: BoxCollider, self: BoxCollider): void {
+    const body = this.m_IsPlayer ? T.Tag5 : T.Tag1;
+    const theirs = this.m_IsPlayer ? T.Tag3 : T.Tag7;
+    if (self.tag !== body || other.tag !== theirs) return;
+    const shot = projectileOf(other.node);
+    if (shot) takeProjectile(this, shot);
+  }
 
   onCollisionStay(other: BoxCollider, self: BoxCollider): void {
     if (this.isSeparationAniamtion || this.ignoresPair(other, self)) return;
     this.onOtherStay(other, self);
   }
 
-  /** Power balls: the combat's. */
-  protected onOtherStay(_other: BoxCollider, _self: BoxCollider): void {}
+  /** A power ball under the body: the player takes it only while it can act. */
+  private onOtherStay(other: BoxCollider, self: BoxCollider): void {
+    if (other.tag !== T.Tag300) return;
+    const taker = (self.tag === T.Tag1 && !this.m_IsPlayer) || (self.tag === T.Tag5 && this.isOperation);
+    if (!taker) return;
+    const ball = other.node.getComponent("PowerBallPrefabCtrl") as unknown as PowerBall | null;
+    ball?.onRoleGetPowerBallFunc(this.node);
+  }
 
   onCollisionExit(other: BoxCollider, self: BoxCollider): void {
     if (this.isSeparationAniamtion || this.ignoresPair(other, self)) return;
@@ -582,12 +724,7 @@ export class RoleController extends RoleBaseController {
 
   private wallEnter(other: BoxCollider): void {
     this.m_WallNode = other.node;
-    if (this.State === S.REPEL || this.State === S.FAllGROUND) {
-      this.node.scaleX = -this.node.scaleX;
-      this.m_FightControl?.onPlayGameSound(SOUND_WALL);
-      this.m_FightControl?.onPlayWallAnimation(other.node);
-      this.m_FightControl?.onScreenShake(null, true);
-    }
+    if (this.State === S.REPEL || this.State === S.FAllGROUND) slamIntoWall(this);
     this.count(GoinColliderDefine.wall, 1);
     this.m_IsStandUpWall = true;
   }

@@ -16,8 +16,6 @@ export interface FightEffects {
   onAddPowerBallFunc(from: Node, target: Node, taken: (() => void) | null): void;
   onSetBigSkillBgLine(on: boolean): void;
   onOpenBigSkillTip(isPlayer: boolean, head: unknown): void;
-  /** The pop-in banner; `done` runs when it has gone. */
-  onStartNodeAniamtion(node: Node | null, done: (() => void) | null, speed: number): void;
 }
 
 export interface FightCamera {
@@ -29,9 +27,8 @@ export interface FightCamera {
 /** Runs a callback after a delay of the battle's scaled time (the stand-ins' only need). */
 export type Delay = (seconds: number, cb: () => void) => void;
 
-/** Texts fade after 0.8 s and banners take 0.9 s at speed 1, as the real effects will. */
+/** Texts fade after 0.8 s, as the real ones will. */
 const TEXT_SECONDS = 0.8;
-const BANNER_SECONDS = 0.9;
 
 export function standInEffects(delay: Delay): FightEffects {
   return {
@@ -44,9 +41,6 @@ export function standInEffects(delay: Delay): FightEffects {
     onAddPowerBallFunc: () => {},
     onSetBigSkillBgLine: () => {},
     onOpenBigSkillTip: () => {},
-    onStartNodeAniamtion: (_node, done, speed) => {
-      if (done) delay(BANNER_SECONDS * speed, done);
-    },
   };
 }
 

@@ -1,6 +1,6 @@
 // A battle started headless the way a player starts one: the game boots to the hub, the hand-off
 // record is filled, and the battle scene runs until both fighters stand ready.
-import { find, type HeadlessRunner, type HeadlessRunnerOptions } from "@engine";
+import { director, find, type HeadlessRunner, type HeadlessRunnerOptions, SCENE_LAUNCHED } from "@engine";
 import type { GameFightType } from "../../core/CurrentLevelData";
 import { GameCommon } from "../../core/GameCommon";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
@@ -8,6 +8,7 @@ import { LOADING_SCENE_NODE } from "../../scenes/loading/loadingLayer";
 import { FIGHT_SCENE, PERSIST_ROOT_NODE } from "../../scenes/sceneNames";
 import { runToMenu, sceneName, startGame } from "../../scenes/testing/gameFixture";
 import { GameFightCtrl } from "../GameFightCtrl";
+import { RoleAICtrl } from "../RoleAICtrl";
 import type { RoleController } from "../RoleController";
 
 const LAYER_PATH = `${PERSIST_ROOT_NODE}/${LOADING_SCENE_NODE}`;
@@ -15,6 +16,8 @@ const LAYER_PATH = `${PERSIST_ROOT_NODE}/${LOADING_SCENE_NODE}`;
 export interface FightOptions extends HeadlessRunnerOptions {
   fightType?: GameFightType;
   stageId?: number;
+  /** The computer fights back; off, it stands where it is put (tests of the fighters alone). */
+  computerPlays?: boolean;
 }
 
 export interface Fight {
@@ -37,8 +40,15 @@ export function startFight(options: FightOptions = {}): Fight {
   const data = GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA;
   data.gameFightType = options.fightType ?? 1;
   data.gameLevelId = options.stageId ?? 11001005;
-  GameCommon.onLoadScene(FIGHT_SCENE);
   // Ready once the scene-change layer has faded from over the controls and the bout runs.
+  if (!(options.computerPlays ?? false)) {
+    // Before the battle's first frame: the computer may act on that very frame.
+    director.once(SCENE_LAUNCHED, () => {
+      const ai = fightCtrl().R_enemyControlCtrl?.getComponent(RoleAICtrl);
+      if (ai) ai.enabled = false;
+    });
+  }
+  GameCommon.onLoadScene(FIGHT_SCENE);
   const ready = () =>
     sceneName() === FIGHT_SCENE && !find(LAYER_PATH)?.activeInHierarchy && !fightCtrl().IsGameOver;
   if (!runner.runUntil(ready, 10)) throw new Error(`the battle did not start; the scene is ${sceneName()}`);

@@ -17,6 +17,7 @@ import { buildFighterNode } from "../../fight/fighterNode";
 import { ARENA_LAYER, ARENA_WIDTH, CONTROLS, GROUND_Y, SHADOW, WALL } from "../../fight/fightNumbers";
 import { GameFightCtrl } from "../../fight/GameFightCtrl";
 import { Joystick } from "../../fight/Joystick";
+import { RoleAICtrl } from "../../fight/RoleAICtrl";
 import { WallCtrl } from "../../fight/WallCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { pinned } from "../menu/menuKit";
@@ -169,6 +170,7 @@ function buildFightScene(): Scene {
     ctrl.m_ShadowNode = shadow;
     ctrl.m_OtherPlayerCtrl = foe;
   }
+  enemy.node.addComponent(RoleAICtrl);
   fight.R_selfControlCtrl = self;
   fight.R_enemyControlCtrl = enemy;
   fight.m_KONode = labelNode(canvas, "ko", "K.O.", {
@@ -193,7 +195,10 @@ function bindControls(fight: GameFightCtrl, stick: Joystick): void {
   stick.moveEvents.push((e) => self()?.onListerJoystickCB(e));
   stick.skillEvents.push((e) => self()?.onListerSkillCB(e));
   const lister = (i: number) => fight.m_buttonSkilList[i].getComponent(ButtonLister)!;
+  lister(BUTTON_ATTACK).ClickEvents.push((pressed) => self()?.onClickRoleAttackCB(pressed));
   lister(BUTTON_DEFENSE).ClickEvents.push((pressed) => self()?.onClickRoleDefenseCB(pressed));
+  lister(BUTTON_SMALL_SKILL).ClickEvents.push(() => self()?.onClickRoleSkill1CB());
+  lister(BUTTON_BIG_SKILL).ClickEvents.push(() => self()?.onClickRoleSkill2CB());
 }
 
 export function registerFightScene(): void {
