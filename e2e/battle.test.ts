@@ -56,8 +56,11 @@ async function untilPlayer<A>(
   return fighter(page, PLAYER);
 }
 
-/** From the hub's start button to a running bout, at one window size. */
-async function openBattle(page: Page, url: string): Promise<void> {
+/**
+ * From the hub's start button to a running bout, at one window size. Without `computerPlays` the
+ * computer is stopped once the bout runs, so the player's own moves can be checked undisturbed.
+ */
+async function openBattle(page: Page, url: string, computerPlays = false): Promise<void> {
   await page.goto(`${url}index.html`);
   await waitForScene(page, "GameMenuScene", WAIT_MS);
   // A first start points at the campaign; that tap closes the pointer.
@@ -85,6 +88,18 @@ async function openBattle(page: Page, url: string): Promise<void> {
     LAYER,
     { timeout: WAIT_MS },
   );
+  if (computerPlays) return;
+  await page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const ai = e.find("Canvas/world/enemy")?.getComponent("RoleAICtrl") as unknown as {
+      enabled: boolean;
+    } | null;
+    if (ai) ai.enabled = false;
+    const enemy = e.find("Canvas/world/enemy")?.getComponent("RoleController") as unknown as {
+      moveDirVec: { set(x: number, y: number): void };
+    } | null;
+    enemy?.moveDirVec.set(0, 0);
+  });
 }
 
 describe.skipIf(!hasBrowser)("a battle reached from the hub", () => {
@@ -188,7 +203,7 @@ describe.skipIf(!hasBrowser)("a fight with the computer", () => {
     "guards with l, casts with i and j, combos with k, and knocks the computer out",
     async () => {
       const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
-      await openBattle(page, session.url);
+      await openBattle(page, session.url, true);
       const log = () => page.evaluate(() => (window as unknown as { fightLog: string[] }).fightLog.slice());
       const logged = (test: (lines: string[]) => boolean) =>
         expect.poll(async () => test(await log()), { timeout: WAIT_MS }).toBe(true);
