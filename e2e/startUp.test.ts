@@ -216,7 +216,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     await page.close();
   });
 
-  it("shows a locked mode's tip, and sends a start-fight tap through the campaign into the battle and back through the loading layer", async () => {
+  it("shows a locked mode's tip, sends a start-fight tap through the campaign into the battle, and leaves it through the loading layer", async () => {
     const errors: string[] = [];
     // A returning player: the tutorial is over, so the hub points at nothing.
     const page = await open("index.html", errors, () =>
@@ -241,9 +241,16 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     await waitForSettled(page, "Canvas/gameTryPlayerPrefab");
     await tapNode(page, giveUp);
     await waitForSceneIn(page, "GameFightScene", 30_000);
+    await page.waitForFunction((p) => !(window as unknown as PageGlobals).engine?.find(p)?.active, LAYER);
+    await screenshot(page, "startup-battle");
+    // Leaving the battle as its exit does: through the scene-change layer back to the hub.
+    await page.evaluate(() => {
+      const e = (window as unknown as PageGlobals).engine!;
+      (e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as { onEixtFight(): void }).onEixtFight();
+    });
     await waitForPercent(page, `${LAYER}/progressBar/progressLabel`, 30);
     await screenshot(page, "startup-scene-change");
-    await waitForSceneIn(page, "GameMenuScene", 10_000);
+    await waitForSceneIn(page, "GameMenuScene", 30_000);
     const layer = (await samples(page)).filter((s) => s.layerPercent != null);
     const percents = layer.map((s) => Number.parseInt(s.layerPercent ?? "", 10));
     expect(percents[0]).toBeLessThan(10);

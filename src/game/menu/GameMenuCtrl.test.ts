@@ -10,6 +10,7 @@ import { SAVE_KEYS } from "../core/save/SaveKeys";
 import { putStored } from "../core/save/testing/saveFixture";
 import { BaseUIComponent } from "../core/widgets/BaseUIComponent";
 import { tapNode } from "../core/widgets/testing/widgetFixture";
+import { leaveFight } from "../fight/testing/fightFixture";
 import { iframeSDK } from "../iframeSDK/iframeSDK";
 import { oppoMoreGame } from "../iframeSDK/oppoMoreGame";
 import { registerPrefab } from "../resources/prefabs/registerGamePrefabs";
@@ -107,7 +108,7 @@ function menuAt(options: MenuOptions = {}): { runner: HeadlessRunner; hub: GameM
   if (options.fightType !== undefined) {
     GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA.gameFightType = options.fightType;
     GameCommon.onLoadScene(FIGHT_SCENE);
-    runner.runUntil(() => sceneName() === FIGHT_SCENE, 3);
+    leaveFight(runner);
     runner.runUntil(() => sceneName() === MENU_SCENE, 5);
     runner.step(3);
   }
@@ -303,7 +304,7 @@ describe("coming back to the hub", () => {
     GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA.gameLevelIsGoinHeroUI = true;
     GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA.gameFightType = 2;
     GameCommon.onLoadScene(FIGHT_SCENE);
-    storage.runner.runUntil(() => sceneName() === FIGHT_SCENE, 3);
+    leaveFight(storage.runner);
     storage.runner.runUntil(() => sceneName() === MENU_SCENE, 5);
     storage.runner.step(3);
     const hub = find("Canvas")!.getComponent(GameMenuCtrl)!;

@@ -7,7 +7,7 @@ import { registerGamePrefabs } from "../resources/prefabs/registerGamePrefabs";
 import { registerHeroSkeletons } from "../resources/skeletons/registerHeroSkeletons";
 import { registerGameSounds } from "../resources/sounds/registerGameSounds";
 import { BUILD_SETTINGS } from "../settings";
-import { registerFightPlaceholderScene } from "./fight/GameFightScene";
+import { registerFightScene } from "./fight/GameFightScene";
 import { registerGateScene } from "./gate/GameGateScene";
 import { installLoadingLayer } from "./loading/loadingLayer";
 import { registerLoginScene } from "./login/GameLoginScene";
@@ -31,5 +31,5 @@ export function setUpGame(): void {
   registerGateScene();
   registerLoginScene();
   registerMenuScene();
-  registerFightPlaceholderScene();
+  registerFightScene();
 }

@@ -1,37 +1,206 @@
-// A placeholder until the battle is built: the battle scene's name, an arena backdrop and a short wait,
-// then straight back to the hub through the scene-change layer, as a finished battle leaves.
-import { Color, Component, director, type Scene } from "@engine";
-import { GameCommon } from "../../core/GameCommon";
-import { labelNode, spriteNode } from "../../core/widgets/nodeKit";
-import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { addBackdrop, createScene, ui } from "../sceneKit";
-import { FIGHT_SCENE, MENU_SCENE } from "../sceneNames";
+// The battle scene, built in code: the camera's world layer holds the arena (three picture groups,
+// the bounds, two walls), the shadows and the two fighters; the screen layer above it holds the stick
+// and the four battle buttons where the thumbs rest.
+import { Animation, AnimationClip, BoxCollider, Camera, director, type Node, type Scene } from "@engine";
+import { GET_ALLTAGDATA } from "../../core/colliderTags";
+import { ButtonLister } from "../../core/widgets/ButtonLister";
+import { fullScreen } from "../../core/widgets/layoutKit";
+import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { SPECIAL_SCENE } from "../../fight/fightBackground";
+import {
+  BUTTON_ATTACK,
+  BUTTON_BIG_SKILL,
+  BUTTON_DEFENSE,
+  BUTTON_SMALL_SKILL,
+} from "../../fight/fightButtons";
+import { buildFighterNode } from "../../fight/fighterNode";
+import { ARENA_LAYER, ARENA_WIDTH, CONTROLS, GROUND_Y, SHADOW, WALL } from "../../fight/fightNumbers";
+import { GameFightCtrl } from "../../fight/GameFightCtrl";
+import { Joystick } from "../../fight/Joystick";
+import { RoleAICtrl } from "../../fight/RoleAICtrl";
+import { WallCtrl } from "../../fight/WallCtrl";
+import { TEXT_COLORS } from "../../resources/art/palette";
+import { pinned } from "../menu/menuKit";
+import { createScene, ui } from "../sceneKit";
+import { FIGHT_SCENE } from "../sceneNames";
 
-/** Long enough for the scene-change layer to finish fading out, which it must before the next change. */
-const STAY_SECONDS = 1.5;
+/** The ready glow of the big-skill and defence buttons. */
+const GLOW = new AnimationClip({
+  name: "ready",
+  wrapMode: "loop",
+  tracks: [
+    {
+      property: "scale",
+      keys: [
+        { time: 0, value: 1 },
+        { time: 0.4, value: 1.1 },
+        { time: 0.8, value: 1 },
+      ],
+    },
+  ],
+});
 
-export class FightPlaceholderCtrl extends Component {
-  start(): void {
-    this.scheduleOnce(() => GameCommon.onLoadScene(MENU_SCENE), STAY_SECONDS);
+function buildArena(world: Node): { bg: Node; arena: Node } {
+  const bg = child(world, "bg");
+  for (const name of ["far", "mid", "near"]) {
+    const group = child(bg, name, { y: ARENA_LAYER.centreY });
+    group.scaleX = group.scaleY = ARENA_LAYER.scale;
+    for (const x of [-ARENA_LAYER.tileWidth / 2, ARENA_LAYER.tileWidth / 2])
+      spriteNode(group, "tile", null, { x, w: ARENA_LAYER.tileWidth, h: 720 });
   }
+  child(bg, SPECIAL_SCENE);
+  const arena = child(world, "arena", { y: GROUND_Y, w: ARENA_WIDTH, h: 0 });
+  for (const side of [-1, 1]) {
+    const wall = child(world, side < 0 ? "wallLeft" : "wallRight", {
+      x: side * WALL.x,
+      y: GROUND_Y + WALL.height / 2,
+    });
+    wall.group = "Wall";
+    const box = wall.addComponent(BoxCollider);
+    box.tag = GET_ALLTAGDATA.Tag200;
+    box.size.width = WALL.width;
+    box.size.height = WALL.height;
+    child(wall, "shudder").addComponent(WallCtrl);
+  }
+  return { bg, arena };
 }
 
-function buildFightPlaceholder(): Scene {
-  const { scene, canvas } = createScene();
-  addBackdrop(canvas);
-  const versus = spriteNode(canvas, "vs", ui("vs_badge"), { y: 60, w: 320, h: 320 }).node;
-  versus.color = Color.fromHex(COLORS.white);
-  labelNode(
-    canvas,
-    "note",
-    "战斗场景建设中，即将返回主界面",
-    { role: "heading", color: TEXT_COLORS.gold },
-    { y: -200 },
+function battleButton(
+  layer: Node,
+  name: string,
+  icon: string,
+  at: { right: number; bottom: number; size: number },
+  face: string,
+): Node {
+  const button = spriteNode(layer, name, ui(face), { w: at.size, h: at.size }).node;
+  spriteNode(button, "icon", ui(icon), { w: at.size * 0.55, h: at.size * 0.55 });
+  pinned(button, { right: at.right, bottom: at.bottom });
+  const lister = button.addComponent(ButtonLister);
+  lister.m_IsHaveAniamtion = true;
+  return button;
+}
+
+function buildControls(layer: Node, fight: GameFightCtrl): Joystick {
+  const s = CONTROLS.stick;
+  const pad = child(layer, "joystick", { w: s.ring * 2, h: s.ring * 1.8 });
+  pinned(pad, { left: 0, bottom: 0 });
+  const base = child(pad, "base", {
+    x: s.left + s.ring / 2 - s.ring,
+    y: s.bottom + s.ring / 2 - s.ring * 0.9,
+  });
+  const ring = spriteNode(base, "ring", ui("joystick_base"), { w: s.ring, h: s.ring }).node;
+  const knob = spriteNode(base, "stick", ui("joystick_knob"), { w: s.knob, h: s.knob }).node;
+  const stick = pad.addComponent(Joystick);
+  stick.background = base;
+  stick.backgroundBG = ring;
+  stick.stick = knob;
+  fight.m_buttonDirection = pad;
+
+  const buttons: Node[] = [];
+  buttons[BUTTON_ATTACK] = battleButton(layer, "attack", "icon_fist", CONTROLS.attack, "btn_round_danger");
+  buttons[BUTTON_BIG_SKILL] = battleButton(
+    layer,
+    "bigSkill",
+    "icon_burst",
+    CONTROLS.bigSkill,
+    "btn_round_primary",
   );
-  canvas.addComponent(FightPlaceholderCtrl);
+  buttons[BUTTON_SMALL_SKILL] = battleButton(
+    layer,
+    "smallSkill",
+    "icon_lightning",
+    CONTROLS.smallSkill,
+    "btn_round_secondary",
+  );
+  buttons[BUTTON_DEFENSE] = battleButton(
+    layer,
+    "defense",
+    "icon_shield",
+    CONTROLS.defense,
+    "btn_round_confirm",
+  );
+  for (const i of [BUTTON_BIG_SKILL, BUTTON_DEFENSE]) {
+    const glow = buttons[i].addComponent(Animation);
+    glow.clips = [GLOW];
+    glow.defaultClip = GLOW;
+  }
+  const defense = buttons[BUTTON_DEFENSE];
+  labelNode(
+    defense,
+    "changg",
+    "成功",
+    { role: "button", color: TEXT_COLORS.positive },
+    { y: 100 },
+  ).node.active = false;
+  labelNode(
+    defense,
+    "dianji",
+    "点击防御",
+    { role: "button", color: TEXT_COLORS.highlight },
+    { y: 100 },
+  ).node.active = false;
+  for (const i of [BUTTON_ATTACK, BUTTON_DEFENSE])
+    buttons[i].getComponent(ButtonLister)!.m_IsListerButtonState = true;
+  fight.m_buttonSkilList = buttons;
+  return stick;
+}
+
+function buildFightScene(): Scene {
+  const { scene, canvas } = createScene();
+  const fight = canvas.addComponent(GameFightCtrl);
+  const world = child(canvas, "world");
+  const { bg, arena } = buildArena(world);
+  fight.m_FightSceneBG = bg;
+  const shadows = [0, 1].map(
+    (n) =>
+      spriteNode(world, n === 0 ? "shadowSelf" : "shadowEnemy", ui("shadow"), {
+        y: GROUND_Y,
+        w: SHADOW.width,
+        h: SHADOW.height,
+      }).node,
+  );
+  const enemy = buildFighterNode(world, "enemy", false);
+  const self = buildFighterNode(world, "player", true);
+  for (const [ctrl, shadow, foe] of [
+    [self, shadows[0], enemy],
+    [enemy, shadows[1], self],
+  ] as const) {
+    ctrl.node.y = GROUND_Y;
+    ctrl.m_BGNode = arena;
+    ctrl.m_ShadowNode = shadow;
+    ctrl.m_OtherPlayerCtrl = foe;
+  }
+  enemy.node.addComponent(RoleAICtrl);
+  fight.R_selfControlCtrl = self;
+  fight.R_enemyControlCtrl = enemy;
+  fight.m_KONode = labelNode(canvas, "ko", "K.O.", {
+    role: "title",
+    size: 180,
+    color: TEXT_COLORS.negative,
+  }).node;
+  fight.m_KONode.active = false;
+
+  const camera = child(canvas, "camera").addComponent(Camera);
+  camera.world = world;
+  const screen = child(canvas, "screen");
+  fullScreen(screen);
+  const stick = buildControls(screen, fight);
+  bindControls(fight, stick);
   return scene;
 }
 
-export function registerFightPlaceholderScene(): void {
-  director.registerScene({ name: FIGHT_SCENE, build: buildFightPlaceholder });
+/** The stick and keys reach the player's fighter through its two listeners, the buttons directly. */
+function bindControls(fight: GameFightCtrl, stick: Joystick): void {
+  const self = () => fight.R_selfControlCtrl;
+  stick.moveEvents.push((e) => self()?.onListerJoystickCB(e));
+  stick.skillEvents.push((e) => self()?.onListerSkillCB(e));
+  const lister = (i: number) => fight.m_buttonSkilList[i].getComponent(ButtonLister)!;
+  lister(BUTTON_ATTACK).ClickEvents.push((pressed) => self()?.onClickRoleAttackCB(pressed));
+  lister(BUTTON_DEFENSE).ClickEvents.push((pressed) => self()?.onClickRoleDefenseCB(pressed));
+  lister(BUTTON_SMALL_SKILL).ClickEvents.push(() => self()?.onClickRoleSkill1CB());
+  lister(BUTTON_BIG_SKILL).ClickEvents.push(() => self()?.onClickRoleSkill2CB());
+}
+
+export function registerFightScene(): void {
+  director.registerScene({ name: FIGHT_SCENE, build: buildFightScene });
 }

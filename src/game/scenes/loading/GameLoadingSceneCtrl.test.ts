@@ -6,6 +6,7 @@ import { GameCommon } from "../../core/GameCommon";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { SAVE_KEYS } from "../../core/save/SaveKeys";
 import { putStored } from "../../core/save/testing/saveFixture";
+import { leaveFight } from "../../fight/testing/fightFixture";
 import { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { FIGHT_SCENE, MENU_SCENE, PERSIST_ROOT_NODE } from "../sceneNames";
 import { runToMenu, sceneName, startGame } from "../testing/gameFixture";
@@ -80,10 +81,11 @@ describe("the scene-change layer", () => {
     expect(find(PERSIST_ROOT_NODE)!.children.filter((c) => c.name === LOADING_SCENE_NODE)).toHaveLength(1);
   });
 
-  it("comes back from the battle's placeholder to the hub through the same layer", () => {
+  it("comes back from the battle to the hub through the same layer", () => {
     const runner = atMenu();
     GameCommon.onLoadScene(FIGHT_SCENE);
     expect(runner.runUntil(() => sceneName() === FIGHT_SCENE, 3)).toBe(true);
+    leaveFight(runner);
     expect(runner.runUntil(() => sceneName() === MENU_SCENE, 5)).toBe(true);
     runner.runFor(0.5);
     expect(layer().node!.active).toBe(false);

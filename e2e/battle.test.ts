@@ -1,0 +1,262 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, screenshot } from "./harness/browser";
+import { centreOf, type EngineWindow, screenRectOf, tapNode, waitForScene } from "./harness/scene";
+import { browserSession } from "./harness/session";
+
+const LAYER = "PersistRootNode/LoadingScenePrefab";
+/** Generous: a loaded machine draws these full-size pages slowly, and the game runs on its frames. */
+const WAIT_MS = 60_000;
+const TEST_MS = 240_000;
+const PLAYER = "Canvas/world/player";
+const ENEMY = "Canvas/world/enemy";
+
+interface FighterView {
+  x: number;
+  y: number;
+  scaleX: number;
+  state: string;
+}
+
+function fighter(page: Page, path: string): Promise<FighterView> {
+  return page.evaluate(readFighter, path);
+}
+
+/** Runs inside the page. */
+function readFighter(path: string): FighterView {
+  const e = (window as unknown as EngineWindow).engine;
+  const node = e.find(path)!;
+  const ctrl = node.getComponent("RoleController") as unknown as { State: string };
+  return { x: node.x, y: node.y, scaleX: node.scaleX, state: ctrl.State };
+}
+
+/**
+ * Waits, polling inside the page every display frame, until a condition on the player's fighter
+ * holds; the condition travels as source, with one plain value `arg` beside it.
+ */
+async function untilPlayer<A>(
+  page: Page,
+  test: (f: FighterView, arg: A) => boolean,
+  arg: A,
+  what: string,
+  timeout = WAIT_MS,
+): Promise<FighterView> {
+  try {
+    await page.waitForFunction(
+      ({ src, read, value, path }) => {
+        const f = new Function(`return (${read})`)()(path);
+        return new Function(`return (${src})`)()(f, value);
+      },
+      { src: test.toString(), read: readFighter.toString(), value: arg, path: PLAYER },
+      { timeout },
+    );
+  } catch {
+    throw new Error(`the player's fighter never ${what}: ${JSON.stringify(await fighter(page, PLAYER))}`);
+  }
+  return fighter(page, PLAYER);
+}
+
+/**
+ * From the hub's start button to a running bout, at one window size. Without `computerPlays` the
+ * computer is stopped once the bout runs, so the player's own moves can be checked undisturbed.
+ */
+async function openBattle(page: Page, url: string, computerPlays = false): Promise<void> {
+  await page.goto(`${url}index.html`);
+  await waitForScene(page, "GameMenuScene", WAIT_MS);
+  // A first start points at the campaign; that tap closes the pointer.
+  await page.waitForFunction(
+    () => !!(window as unknown as EngineWindow).engine.find("Canvas/TeachUIPrefab")?.active,
+    null,
+    { timeout: WAIT_MS },
+  );
+  await tapNode(page, "Canvas/modes/revengeFight");
+  await page.waitForFunction(
+    () => !(window as unknown as EngineWindow).engine.find("Canvas/TeachUIPrefab")?.active,
+    null,
+    { timeout: WAIT_MS },
+  );
+  await tapNode(page, "Canvas/modes/startFight");
+  await waitForScene(page, "GameFightScene", WAIT_MS);
+  await page.waitForFunction(
+    (layer) => {
+      const e = (window as unknown as EngineWindow).engine;
+      const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
+        IsGameOver: boolean;
+      } | null;
+      return !e.find(layer)?.active && fight && !fight.IsGameOver;
+    },
+    LAYER,
+    { timeout: WAIT_MS },
+  );
+  if (computerPlays) return;
+  await page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const ai = e.find("Canvas/world/enemy")?.getComponent("RoleAICtrl") as unknown as {
+      enabled: boolean;
+    } | null;
+    if (ai) ai.enabled = false;
+    const enemy = e.find("Canvas/world/enemy")?.getComponent("RoleController") as unknown as {
+      moveDirVec: { set(x: number, y: number): void };
+    } | null;
+    enemy?.moveDirVec.set(0, 0);
+  });
+}
+
+describe.skipIf(!hasBrowser)("a battle reached from the hub", () => {
+  const session = browserSession();
+
+  it.each([
+    [1920, 1080],
+    [2400, 1080],
+  ])(
+    "at %d x %d: walks, jumps, faces the foe, stops at the foe and at the bound",
+    async (width, height) => {
+      const errors: string[] = [];
+      const page = await session.browser.newPage({ viewport: { width, height } });
+      page.on("pageerror", (e) => errors.push(e.message));
+      await openBattle(page, session.url);
+      const start = await fighter(page, PLAYER);
+      expect(start.scaleX).toBeLessThan(0);
+      expect((await fighter(page, ENEMY)).scaleX).toBeGreaterThan(0);
+      await screenshot(page, `battle-start-${width}`);
+
+      await page.keyboard.press("w");
+      const air = await untilPlayer(page, (f, y0) => f.y > y0 + 200, start.y, "left the ground");
+      expect(air.state).toBe("JUMP");
+      await screenshot(page, `battle-jump-${width}`);
+      await untilPlayer(page, (f, y0) => f.state === "IDLE" && f.y === y0, start.y, "landed");
+
+      await page.keyboard.down("d");
+      const enemy = await fighter(page, ENEMY);
+      const met = await untilPlayer(
+        page,
+        (f, ex) => f.state === "MOVE" && f.x > ex - 200,
+        enemy.x,
+        "reached the foe",
+      );
+      await page.waitForTimeout(400);
+      const held = await fighter(page, PLAYER);
+      await page.keyboard.up("d");
+      expect(held.x).toBeLessThanOrEqual(enemy.x - 100);
+      expect(held.x).toBeGreaterThanOrEqual(met.x - 1);
+      await screenshot(page, `battle-contact-${width}`);
+
+      await page.keyboard.down("a");
+      await untilPlayer(page, (f) => f.x === -1500, null, "reached the bound");
+      await page.waitForTimeout(200);
+      expect((await fighter(page, PLAYER)).x).toBe(-1500);
+      await page.keyboard.up("a");
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    TEST_MS,
+  );
+
+  it(
+    "walks with the stick under one finger while another finger holds the defence button",
+    async () => {
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      await openBattle(page, session.url);
+      const ring = centreOf(await screenRectOf(page, "Canvas/screen/joystick/base/ring"));
+      const defense = centreOf(await screenRectOf(page, "Canvas/screen/defense"));
+      const before = await fighter(page, PLAYER);
+      const cdp = await page.context().newCDPSession(page);
+      const stick = { x: ring.x + 100, y: ring.y, id: 1 };
+      const guard = { x: defense.x, y: defense.y, id: 2 };
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [{ x: ring.x, y: ring.y, id: 1 }],
+      });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [stick] });
+      const walking = await untilPlayer(
+        page,
+        (f, x0) => f.state === "MOVE" && f.x > x0 + 30,
+        before.x,
+        "walked right",
+      );
+      expect(walking.x).toBeGreaterThan(before.x);
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [stick, guard],
+      });
+      await untilPlayer(page, (f) => f.state === "DEFENSE", null, "defended");
+      // The stick stays under the first finger, still pushed right.
+      const held = await page.evaluate(() => {
+        const e = (window as unknown as EngineWindow).engine;
+        const pad = e.find("Canvas/screen/joystick")!;
+        const stick = pad.getComponent("Joystick") as unknown as { direction: string };
+        return { direction: stick.direction, knobX: e.find("Canvas/screen/joystick/base/stick")!.x };
+      });
+      expect(held.direction).toBe("RIGHT");
+      expect(held.knobX).toBeGreaterThan(50);
+      await screenshot(page, "battle-stick-and-defence");
+      await page.close();
+    },
+    TEST_MS,
+  );
+});
+
+describe.skipIf(!hasBrowser)("a fight with the computer", () => {
+  const session = browserSession();
+
+  it(
+    "guards with l, casts with i and j, combos with k, and knocks the computer out",
+    async () => {
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      await openBattle(page, session.url, true);
+      const log = () => page.evaluate(() => (window as unknown as { fightLog: string[] }).fightLog.slice());
+      const logged = (test: (lines: string[]) => boolean) =>
+        expect.poll(async () => test(await log()), { timeout: WAIT_MS }).toBe(true);
+      await page.evaluate(() => {
+        const w = window as unknown as EngineWindow & { fightLog: string[] };
+        w.fightLog = [];
+        const fight = w.engine.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
+          onListenFightLog(cb: (e: { kind: string; outcome?: string; reaction?: string }) => void): void;
+        };
+        fight.onListenFightLog((e) => w.fightLog.push(`${e.kind}:${e.outcome ?? e.reaction ?? ""}`));
+      });
+      // Far apart at the start: the guard goes up at once.
+      await page.keyboard.down("l");
+      await untilPlayer(page, (f) => f.state === "DEFENSE", null, "guarded");
+      await screenshot(page, "battle-block");
+      await page.keyboard.up("l");
+      await untilPlayer(page, (f) => f.state === "IDLE", null, "lowered its guard");
+      // Full power at the start: the big skill (refused while the computer casts its own: press again).
+      for (let tries = 0; ; tries++) {
+        await page.keyboard.press("i");
+        try {
+          await untilPlayer(page, (f) => f.state === "SKILLBIG", null, "cast its big skill", 1500);
+          break;
+        } catch (e) {
+          if (tries >= 20) throw e;
+        }
+      }
+      await untilPlayer(page, (f) => f.state === "IDLE", null, "ended its big skill");
+      await page.keyboard.press("j");
+      await page.keyboard.down("d");
+      await page.keyboard.down("k");
+      await logged((lines) => lines.includes("hit:landed"));
+      await logged((lines) => lines.includes("reaction:repel") || lines.includes("reaction:fallGround"));
+      await screenshot(page, "battle-fourth-hit");
+      await page.keyboard.up("k");
+      await page.keyboard.up("d");
+      // The last blow, through the fighter's own damage entry: the banner, the fall, slow motion.
+      await page.evaluate(() => {
+        const e = (window as unknown as EngineWindow).engine;
+        const enemy = e.find("Canvas/world/enemy")!.getComponent("RoleController") as unknown as {
+          RolePropertyData: { current_life: number };
+          onRoloHurt(damage: number): boolean;
+        };
+        enemy.onRoloHurt(enemy.RolePropertyData.current_life + 1);
+      });
+      await logged((lines) => lines.includes("knockOut:"));
+      await page.waitForFunction(
+        () => !!(window as unknown as EngineWindow).engine.find("Canvas/ko")?.active,
+      );
+      await screenshot(page, "battle-knock-out");
+      await logged((lines) => lines.includes("boutOver:"));
+      await page.close();
+    },
+    TEST_MS,
+  );
+});

@@ -1,0 +1,66 @@
+// A battle started headless the way a player starts one: the game boots to the hub, the hand-off
+// record is filled, and the battle scene runs until both fighters stand ready.
+import { director, find, SCENE_LAUNCHED } from "@engine";
+import type { HeadlessRunner, HeadlessRunnerOptions } from "@engine/testing";
+import type { GameFightType } from "../../core/CurrentLevelData";
+import { GameCommon } from "../../core/GameCommon";
+import { GameRootCtrl } from "../../core/GameRootCtrl";
+import { LOADING_SCENE_NODE } from "../../scenes/loading/loadingLayer";
+import { FIGHT_SCENE, PERSIST_ROOT_NODE } from "../../scenes/sceneNames";
+import { runToMenu, sceneName, startGame } from "../../scenes/testing/gameFixture";
+import { GameFightCtrl } from "../GameFightCtrl";
+import { RoleAICtrl } from "../RoleAICtrl";
+import type { RoleController } from "../RoleController";
+
+const LAYER_PATH = `${PERSIST_ROOT_NODE}/${LOADING_SCENE_NODE}`;
+
+export interface FightOptions extends HeadlessRunnerOptions {
+  fightType?: GameFightType;
+  stageId?: number;
+  /** The computer fights back; off, it stands where it is put (tests of the fighters alone). */
+  computerPlays?: boolean;
+}
+
+export interface Fight {
+  runner: HeadlessRunner;
+  fight: GameFightCtrl;
+  player: RoleController;
+  enemy: RoleController;
+}
+
+/** The battle's hub, or an error naming the scene that runs instead. */
+export function fightCtrl(): GameFightCtrl {
+  const ctrl = find("Canvas")?.getComponent(GameFightCtrl);
+  if (!ctrl) throw new Error(`no battle runs; the scene is ${sceneName()}`);
+  return ctrl;
+}
+
+export function startFight(options: FightOptions = {}): Fight {
+  const runner = startGame(options);
+  runToMenu(runner);
+  const data = GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA;
+  data.gameFightType = options.fightType ?? 1;
+  data.gameLevelId = options.stageId ?? 11001005;
+  // Ready once the scene-change layer has faded from over the controls and the bout runs.
+  if (!(options.computerPlays ?? false)) {
+    // Before the battle's first frame: the computer may act on that very frame.
+    director.once(SCENE_LAUNCHED, () => {
+      const ai = fightCtrl().R_enemyControlCtrl?.getComponent(RoleAICtrl);
+      if (ai) ai.enabled = false;
+    });
+  }
+  GameCommon.onLoadScene(FIGHT_SCENE);
+  const ready = () =>
+    sceneName() === FIGHT_SCENE && !find(LAYER_PATH)?.activeInHierarchy && !fightCtrl().IsGameOver;
+  if (!runner.runUntil(ready, 10)) throw new Error(`the battle did not start; the scene is ${sceneName()}`);
+  const fight = fightCtrl();
+  return { runner, fight, player: fight.R_selfControlCtrl!, enemy: fight.R_enemyControlCtrl! };
+}
+
+/** Once the scene-change layer has finished bringing the battle in, leaves it as its exit does. */
+export function leaveFight(runner: HeadlessRunner, maxSeconds = 5): void {
+  const settled = () => sceneName() === FIGHT_SCENE && !find(LAYER_PATH)?.activeInHierarchy;
+  if (!runner.runUntil(settled, maxSeconds))
+    throw new Error(`no battle to leave; the scene is ${sceneName()}`);
+  fightCtrl().onEixtFight();
+}
