@@ -246,7 +246,10 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     // Leaving the battle as its exit does: through the scene-change layer back to the hub.
     await page.evaluate(() => {
       const e = (window as unknown as PageGlobals).engine!;
-      (e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as { onEixtFight(): void }).onEixtFight();
+      const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
+        onEixtFight(): void;
+      } | null;
+      fight?.onEixtFight();
     });
     await waitForPercent(page, `${LAYER}/progressBar/progressLabel`, 30);
     await screenshot(page, "startup-scene-change");
