@@ -254,6 +254,7 @@ describe.skipIf(!hasBrowser)("start-up in the browser", () => {
     await waitForPercent(page, `${LAYER}/progressBar/progressLabel`, 30);
     await screenshot(page, "startup-scene-change");
     await waitForSceneIn(page, "GameMenuScene", 30_000);
+    await page.waitForFunction((p) => !(window as unknown as PageGlobals).engine?.find(p)?.active, LAYER);
     const layer = (await samples(page)).filter((s) => s.layerPercent != null);
     const percents = layer.map((s) => Number.parseInt(s.layerPercent ?? "", 10));
     expect(percents[0]).toBeLessThan(10);
