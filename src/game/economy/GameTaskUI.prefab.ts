@@ -1,6 +1,6 @@
 // The daily task screen: a window over the dimmed hub with its title ribbon and close button, and the
 // scrolling list of task rows (text and progress on the left, reward cells, the row's button).
-import { BlockInputEvents, Layout, ListView, Node, ProgressBar } from "@engine";
+import { BlockInputEvents, Label, Layout, ListView, Node, ProgressBar } from "@engine";
 import { buildRewardItemCell } from "../core/reward/GameRewardItemPrefab.prefab";
 import { fullScreen } from "../core/widgets/layoutKit";
 import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
@@ -17,9 +17,10 @@ export const TASK_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameTaskUICtrl`;
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const WINDOW = { w: 1560, h: 960 };
-const LIST = { w: 1440, h: 740, y: -60 };
+const LIST = { w: 1440, h: 800, y: -30 };
 const ROW = { w: 1440, h: 172 };
 const CELL_SCALE = 0.72;
+const MIN_COUNT_TEXT = 32;
 const BUTTON = { x: 560, w: 240, h: 116 };
 
 /** A progress bar on the shared track and fill frames. */
@@ -65,6 +66,9 @@ function buildTaskRow(): Node {
   layout.spacingX = 24;
   const cell = buildRewardItemCell();
   cell.scale = CELL_SCALE;
+  // The cell is drawn smaller here; its count keeps a readable size.
+  const count = cell.getChildByName("count")?.getComponent(Label);
+  if (count) count.fontSize = Math.ceil(MIN_COUNT_TEXT / CELL_SCALE);
   rewards.addChild(cell);
   item.m_rewardItemNode = cell;
 
@@ -96,13 +100,6 @@ export function buildGameTaskUI(): Node {
   spriteNode(uiNode, "window", ui("panel_window"), { w: WINDOW.w, h: WINDOW.h });
   const ribbon = spriteNode(uiNode, "title", ui("panel_header"), { y: WINDOW.h / 2 - 10, w: 560, h: 108 });
   labelNode(ribbon.node, "label", "每日任务", { role: "title", color: TEXT_COLORS.onGold });
-  labelNode(
-    uiNode,
-    "hint",
-    "每日0点刷新",
-    { role: "body", color: TEXT_COLORS.secondary },
-    { y: WINDOW.h / 2 - 110 },
-  );
   const close = buttonNode(uiNode, "close", ui("btn_round_danger"), {
     x: WINDOW.w / 2 - 30,
     y: WINDOW.h / 2 - 30,

@@ -23,7 +23,7 @@ const PANEL_Y = -70;
 const PANEL_H = 860;
 const LEFT = { x: -740, w: 380 };
 const RIGHT = { x: 650, w: 580 };
-const MIDDLE = { x: -40, w: 900 };
+const MIDDLE = { x: -95, w: 860 };
 const REWARD_ROW = { w: 180, h: 300 };
 const TASK_ROW = { w: 540, h: 196 };
 
@@ -104,7 +104,7 @@ function buildRewardRow(): Node {
   labelNode(canGet, "label", "可领取", { role: "body", size: 32, color: TEXT_COLORS.positive });
   ctrl.m_canGetNode = canGet;
   const over = child(row, "over", { y: 20 });
-  spriteNode(over, "dim", ui("bg_dim"), { w: 130, h: 130 });
+  spriteNode(over, "dim", ui("bg_dim"), { w: 124, h: 124 });
   spriteNode(over, "check", ui("icon_check"), { w: 80, h: 80 });
   ctrl.m_getOverNode = over;
   const selected = spriteNode(row, "selected", ui("tab_on"), {
@@ -175,9 +175,9 @@ function buildMiddle(screen: Node, ctrl: GameTreasureUCtrl): void {
     { y: 4 },
   );
   leftLabel(head, "caption", "宝藏等级", -280, 36, 36, TEXT_COLORS.gold).bold = true;
-  ctrl.m_expBar = progressBar(head, "exp", { x: -20, y: -26, w: 520, h: 40 }, "bar_fill_purple");
-  ctrl.m_expLabel = labelNode(head, "expValue", "0/2000", { role: "number", size: 32 }, { x: -20, y: -26 });
-  const toggle = buttonNode(head, "toggle", ui("btn_secondary"), { x: 360, w: 200, h: 116 });
+  ctrl.m_expBar = progressBar(head, "exp", { x: -40, y: -26, w: 460, h: 40 }, "bar_fill_purple");
+  ctrl.m_expLabel = labelNode(head, "expValue", "0/2000", { role: "number", size: 32 }, { x: -40, y: -26 });
+  const toggle = buttonNode(head, "toggle", ui("btn_secondary"), { x: 330, w: 200, h: 116 });
   ctrl.m_toggleLabel = labelNode(toggle, "label", SHOW_BIG_ONLY_TEXT, { role: "button", size: 34 }, { y: 4 });
   ctrl.m_buttonToggle = toggle;
 
@@ -211,9 +211,9 @@ function buildMiddle(screen: Node, ctrl: GameTreasureUCtrl): void {
   ctrl.m_detailItem.node.setPosition(-250, 10);
   ctrl.m_detailLineLabel = labelNode(detail, "line", "", { role: "body", size: 34 }, { x: -250, y: 10 });
   ctrl.m_detailName = labelNode(detail, "name", "", { role: "heading", size: 38 }, { x: -250, y: -122 });
-  ctrl.m_buttonSingle = claimButton(detail, "single", "btn_secondary", "领取", 40, false);
-  ctrl.m_buttonDouble = claimButton(detail, "double", "btn_primary", "双倍领取", 320, true);
-  ctrl.m_buttonAdvanced = claimButton(detail, "advanced", "btn_primary", "领取大奖", 180, true);
+  ctrl.m_buttonSingle = claimButton(detail, "single", "btn_secondary", "领取", 20, false);
+  ctrl.m_buttonDouble = claimButton(detail, "double", "btn_primary", "双倍领取", 290, true);
+  ctrl.m_buttonAdvanced = claimButton(detail, "advanced", "btn_primary", "领取大奖", 155, true);
   ctrl.m_noteLabel = labelNode(
     detail,
     "note",
@@ -221,7 +221,6 @@ function buildMiddle(screen: Node, ctrl: GameTreasureUCtrl): void {
     { role: "body", size: 34, color: TEXT_COLORS.negative },
     { x: 180, y: 60 },
   );
-  leftLabel(detail, "hint", "达到等级后按顺序领取", 20, 130, 32, TEXT_COLORS.secondary);
 }
 
 function buildShowcase(screen: Node, ctrl: GameTreasureUCtrl): void {
