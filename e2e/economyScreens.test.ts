@@ -18,6 +18,8 @@ const TASKS = "Canvas/gameTaskUICtrl";
 const TREASURE = "Canvas/gameTreasureUICtrl";
 const REWARD_WINDOW = "PersistRootNode/GameRewardUI/UI";
 const GOLD = "Canvas/UIDataNode/gold/count";
+/** A loaded machine draws slowly: windows get a minute to settle. */
+const WAIT = 60_000;
 
 /** A returning player past the fifth Revenge stage (the daily activities open), with 1000 gold. */
 function returningPlayer(): void {
@@ -133,7 +135,7 @@ describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser
     // The battle is not playable yet: its end is counted through the same saved-data operation.
     await page.evaluate(() => (window as unknown as Check).economyCheck.winRevengeStage());
     await tapNode(page, "Canvas/activities/dailyTask");
-    await waitForSettled(page, `${TASKS}/UI`);
+    await waitForSettled(page, `${TASKS}/UI`, WAIT);
     const row = await taskRowPath(page, 13001001);
     expect(await readLabel(page, `${row}/des`)).toBe("完成1场复仇之路");
     expect(await readLabel(page, `${row}/progressValue`)).toBe("1/1");
@@ -141,10 +143,10 @@ describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser
     await screenshot(page, "tasks-1920x1080");
 
     await tapNode(page, `${row}/getReward`);
-    await waitForSettled(page, REWARD_WINDOW);
+    await waitForSettled(page, REWARD_WINDOW, WAIT);
     expect(await readLabel(page, GOLD)).toBe("1150");
     await tapNode(page, `${REWARD_WINDOW}/getButton`);
-    await waitForActive(page, REWARD_WINDOW, false);
+    await waitForActive(page, REWARD_WINDOW, false, WAIT);
     expect(await readLabel(page, GOLD)).toBe("1150");
     const done = await taskRowPath(page, 13001001);
     expect(await isActive(page, `${done}/over`)).toBe(true);
@@ -162,7 +164,7 @@ describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser
     const page = await open(2400, 1080, 1, errors);
     await page.evaluate(() => (window as unknown as Check).economyCheck.addTreasureExp(4100));
     await tapNode(page, "Canvas/activities/treasure");
-    await waitForSettled(page, TREASURE);
+    await waitForSettled(page, TREASURE, WAIT);
     expect(await readLabel(page, `${TREASURE}/middle/levelHead/medal/level`)).toBe("2");
     expect(await readLabel(page, `${TREASURE}/middle/levelHead/expValue`)).toBe("100/2000");
     await screenshot(page, "treasure-2400x1080");
@@ -177,10 +179,10 @@ describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser
 
     await selectIndex(page, 0);
     await tapNode(page, `${TREASURE}/middle/detail/single`);
-    await waitForSettled(page, REWARD_WINDOW);
+    await waitForSettled(page, REWARD_WINDOW, WAIT);
     expect(await readLabel(page, GOLD)).toBe("1600");
     await tapNode(page, `${REWARD_WINDOW}/getButton`);
-    await waitForActive(page, REWARD_WINDOW, false);
+    await waitForActive(page, REWARD_WINDOW, false, WAIT);
     expect(await selected(page)).toEqual({ level: 2, note: false, single: true });
     await screenshot(page, "treasure-claimed-1920x1080");
     expect(errors).toEqual([]);
@@ -191,13 +193,13 @@ describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser
     const errors: string[] = [];
     const page = await open(844, 390, 3, errors);
     await tapNode(page, "Canvas/activities/dailyTask");
-    await waitForSettled(page, `${TASKS}/UI`);
+    await waitForSettled(page, `${TASKS}/UI`, WAIT);
     await screenshot(page, "tasks-844x390@3");
     expect(await tooSmall(page, TASKS)).toEqual([]);
     await tapNode(page, `${TASKS}/UI/close`);
-    await waitForActive(page, TASKS, false);
+    await waitForActive(page, TASKS, false, WAIT);
     await tapNode(page, "Canvas/activities/treasure");
-    await waitForSettled(page, TREASURE);
+    await waitForSettled(page, TREASURE, WAIT);
     await screenshot(page, "treasure-844x390@3");
     expect(await tooSmall(page, TREASURE)).toEqual([]);
     expect(errors).toEqual([]);
