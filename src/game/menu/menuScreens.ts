@@ -2,6 +2,8 @@
 // hub calls on it. A slot or a class that does not fit here does not compile.
 import type { Label, Node } from "@engine";
 import type { BaseUIComponent } from "../core/widgets/BaseUIComponent";
+import { GameTaskUICtrl } from "../economy/GameTaskUICtrl";
+import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
@@ -76,14 +78,14 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameHeroUICtrl: GameHeroUICtrl,
   gameTeamUICtrl: null, // GameTeamUICtrl
   gameTurntableUICtrl: null, // GameTurntableUICtrl
-  gameTaskUICtrl: null, // GameTaskUICtrl
+  gameTaskUICtrl: GameTaskUICtrl,
   gameShopUICtrl: null, // GameShopUICtrl
   gamePackageUICtrl: null, // GamePackageUICtrl
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
   gameExchangeBankUICtrl: null, // GameExchangeBankUICtrl
   gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
   gameRankingUICtrl: null, // GameRankingUICtrl
-  gameTreasureUICtrl: null, // GameTreasureUCtrl
+  gameTreasureUICtrl: GameTreasureUCtrl,
   gameQualifyingUICtrl: null, // GameQualifyingUICtrl
   gamePersonUICtrl: null, // GamePersonUICtrl
   gameNameUICtrl: null, // GameNameUICtrl

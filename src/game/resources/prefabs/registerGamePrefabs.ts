@@ -12,6 +12,8 @@ import {
 import { buildTeachUI } from "../../core/widgets/TeachUI.prefab";
 import { buildTipLabelUI } from "../../core/widgets/tipLabelUI.prefab";
 import { buildTipUI } from "../../core/widgets/tipUI.prefab";
+import { buildGameTaskUI, TASK_SCREEN_PATH } from "../../economy/GameTaskUI.prefab";
+import { buildGameTreasureUI, TREASURE_SCREEN_PATH } from "../../economy/GameTreasureUI.prefab";
 import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
@@ -31,6 +33,8 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [HERO_SCREEN_PATH, buildGameHeroUI],
   [`${MENU_SCREEN_FOLDER}gameLevelUICtrl`, buildGameLevelUI],
   [`${MENU_SCREEN_FOLDER}gameTryPlayerPrefab`, buildGameTryPlayPrefab],
+  [TASK_SCREEN_PATH, buildGameTaskUI],
+  [TREASURE_SCREEN_PATH, buildGameTreasureUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */

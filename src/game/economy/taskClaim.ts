@@ -1,0 +1,14 @@
+// Collecting a daily task: the claim and its reward in one step.
+import type { ConfigRow } from "../config/configTypes";
+import type { GameRewardItemConfData } from "../core/GameBaseClass";
+import { GameCommon } from "../core/GameCommon";
+import { PlayerDataController } from "../core/save/PlayerDataController";
+import { grantClaimedItems } from "./grantShownRewards";
+
+/** Marks the task collected and gives its reward; null (nothing given) when it was not due. */
+export function claimDailyTask(row: ConfigRow): GameRewardItemConfData[] | null {
+  if (!PlayerDataController.onSaveGetTaskReward(row.id)) return null;
+  const items = GameCommon.onGetConvertRewardItemList(row.taskRewards);
+  grantClaimedItems(items);
+  return items;
+}
