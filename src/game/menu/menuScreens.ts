@@ -3,6 +3,7 @@
 import type { Label, Node } from "@engine";
 import type { BaseUIComponent } from "../core/widgets/BaseUIComponent";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
+import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
 
@@ -75,7 +76,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameLevelUICtrl: GameLevelUICtrl,
   gameHeroUICtrl: GameHeroUICtrl,
   gameTeamUICtrl: null, // GameTeamUICtrl
-  gameTurntableUICtrl: null, // GameTurntableUICtrl
+  gameTurntableUICtrl: GameTurntableUICtrl,
   gameTaskUICtrl: null, // GameTaskUICtrl
   gameShopUICtrl: null, // GameShopUICtrl
   gamePackageUICtrl: null, // GamePackageUICtrl

@@ -13,6 +13,7 @@ import { buildTeachUI } from "../../core/widgets/TeachUI.prefab";
 import { buildTipLabelUI } from "../../core/widgets/tipLabelUI.prefab";
 import { buildTipUI } from "../../core/widgets/tipUI.prefab";
 import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
+import { buildGameTurntableUI, TURNTABLE_UI_PATH } from "../../economy/gameTurntableUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
@@ -31,6 +32,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [HERO_SCREEN_PATH, buildGameHeroUI],
   [`${MENU_SCREEN_FOLDER}gameLevelUICtrl`, buildGameLevelUI],
   [`${MENU_SCREEN_FOLDER}gameTryPlayerPrefab`, buildGameTryPlayPrefab],
+  [TURNTABLE_UI_PATH, buildGameTurntableUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
