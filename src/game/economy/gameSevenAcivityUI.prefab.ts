@@ -28,7 +28,7 @@ function buildCard(parent: Node, index: number): Node {
   const x = (index - (DAYS - 1) / 2) * (CARD.w + CARD.gap);
   const card = child(parent, `day${index + 1}`, { x, y: CARD.y, w: CARD.w, h: CARD.h });
   const current = child(card, "currentDay");
-  const rays = spriteNode(current, "rays", ui("rays"), { y: 60, w: 420, h: 420 });
+  const rays = spriteNode(current, "rays", ui("rays"), { y: 60, w: 300, h: 300 });
   rays.node.color = Color.fromHex(COLORS.goldLight);
   spriteNode(current, "frame", ui("panel_header"), { w: CARD.w + 22, h: CARD.h + 22 }).node.opacity = 235;
   const other = child(card, "otherDay");
