@@ -125,7 +125,7 @@ function sectorUnderPointer(game: Frame): Promise<string> {
 
 /** The text sizes (CSS px) and the short sides of the buttons (CSS px) under a node that shows. */
 function readability(
-  game: Frame,
+  game: PageLike,
   path: string,
 ): Promise<{ small: string[]; tight: string[]; labels: number }> {
   return game.evaluate((root) => {
@@ -184,7 +184,23 @@ describe.skipIf(!hasBrowser)("the sign-in and the lucky wheel in the hub", () =>
       await tapNode(host, `${REWARD}/UI/getButton`, game);
       await waitForActive(game, SIGN_IN, false, SLOW);
       await waitForActive(game, REWARD, false, SLOW);
+      await screenshot(host, "signin-done");
+      await host.context().close();
+    },
+    TEST_TIME,
+  );
 
+  it(
+    "turns the free spin for 3 s and lands its prize under the pointer, then asks for a video",
+    async () => {
+      const { host, game } = await openInHost(session.browser, session.url, {
+        width: 1920,
+        height: 1080,
+        density: 1,
+      });
+      await waitForSettled(game, SIGN_IN, SLOW);
+      await tapNode(host, `${SIGN_IN}/UI/closeButton`, game);
+      await waitForActive(game, SIGN_IN, false, SLOW);
       await tapNode(host, await pathOf(game, "turntable"), game);
       await waitForActive(game, WHEEL, true, SLOW);
       await closeInterstitial(host);

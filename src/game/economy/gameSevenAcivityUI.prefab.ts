@@ -18,6 +18,7 @@ import {
 } from "./GameSevenAcivityUICtrl";
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
+const DIM = { w: 6000, h: 3000 };
 
 const PANEL = { y: -10, w: 1760, h: 860 };
 const CARD = { w: 222, h: 480, gap: 12, y: 50 };
@@ -118,7 +119,8 @@ export function buildGameSevenAcivityUI(): Node {
   window.setContentSize(1920, 1080);
   fullScreen(window);
   window.addComponent(BlockInputEvents);
-  fullScreen(spriteNode(window, "dim", ui("bg_dim")).node);
+  // Larger than any screen, so the hub behind is dimmed whatever the window's width.
+  spriteNode(window, "dim", ui("bg_dim"), DIM);
   const uiNode = child(window, WINDOW_UI_NODE);
   addWindowAnimation(uiNode);
   const ctrl = window.addComponent(GameSevenAcivityUICtrl);

@@ -18,22 +18,23 @@ import { FREE_SPIN_TEXT, GameTurntableUICtrl } from "./GameTurntableUICtrl";
 export const TURNTABLE_UI_PATH = `${MENU_SCREEN_FOLDER}gameTurntableUICtrl`;
 
 const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
+const DIM = { w: 6000, h: 3000 };
 
 const PANEL = { y: -20, w: 1600, h: 920 };
 const WHEEL = { x: -360, y: -50 };
 const RIGHT_X = 400;
-const SLOT_XS = [-210, 0, 210];
-const SLOT_Y = 150;
-const BAR = { y: -110, w: 580, h: 36 };
+const SLOT_XS = [-215, 0, 215];
+const SLOT_Y = 170;
+const BAR = { y: -130, w: 580, h: 36 };
 /** The spins each count reward needs, as points along the bar (the bar is 10 spins long). */
 const POINT_AT = [2 / 10, 5 / 10, 10 / 10];
 const SECTOR_CELL_SCALE = 0.56;
 
 function buildSectorTemplate(disc: Node): Node {
   const label = child(disc, "rewardTemplate", { w: 150, h: 220 });
-  const namePill = spriteNode(label, "namePill", ui("panel_overlay"), { y: 84, w: 130, h: 46 });
+  const namePill = spriteNode(label, "namePill", ui("panel_overlay"), { y: 76, w: 130, h: 46 });
   namePill.node.opacity = 170;
-  labelNode(label, "name", "", { role: "body", size: 32, color: TEXT_COLORS.primary }, { y: 86 });
+  labelNode(label, "name", "", { role: "body", size: 32, color: TEXT_COLORS.primary }, { y: 78 });
   const cell = buildRewardItemCell({ showCount: false });
   cell.name = "rewarditemprefab";
   cell.scale = SECTOR_CELL_SCALE;
@@ -62,7 +63,7 @@ function buildWheel(uiNode: Node, ctrl: GameTurntableUICtrl): void {
   spriteNode(wheel, "rim", ui("wheel_rim"), { w: WHEEL_RIM_SIZE, h: WHEEL_RIM_SIZE });
   const cap = spriteNode(wheel, "cap", ui("btn_round_primary"), { w: 120, h: 120 });
   spriteNode(cap.node, "star", ui("icon_star"), { y: 4, w: 70, h: 70 });
-  spriteNode(wheel, "pointer", ui("wheel_pointer"), { y: WHEEL_DISC_SIZE / 2 + 10, w: 120, h: 150 });
+  spriteNode(wheel, "pointer", ui("wheel_pointer"), { y: WHEEL_DISC_SIZE / 2 + 36, w: 120, h: 150 });
   ctrl.m_TurntableBG = disc;
   ctrl.m_TurntableRewardParent = labels;
   ctrl.m_TurntableRewardPrefab = template;
@@ -71,15 +72,15 @@ function buildWheel(uiNode: Node, ctrl: GameTurntableUICtrl): void {
 }
 
 function buildCountSlot(parent: Node, x: number, title: string): Node {
-  const slot = child(parent, `reward${title}`, { x, w: 190, h: 330 });
-  spriteNode(slot, "back", ui("panel_card"), { y: 10, w: 190, h: 330 });
-  labelNode(slot, "title", title, { role: "body", size: 32, color: TEXT_COLORS.gold }, { y: 140 });
+  const slot = child(parent, `reward${title}`, { x, w: 200, h: 390 });
+  spriteNode(slot, "back", ui("panel_card"), { y: -15, w: 200, h: 390 });
+  labelNode(slot, "title", title, { role: "body", size: 32, color: TEXT_COLORS.gold }, { y: 145 });
+  // Full size, so its count stays readable on a phone.
   const cell = buildRewardItemCell();
-  cell.scale = 0.76;
-  cell.y = 50;
+  cell.y = 40;
   slot.addChild(cell);
-  const name = labelNode(slot, "itemName", "", { role: "body", size: 32 }, { y: -52 });
-  const button = buttonNode(slot, "getButton", ui("btn_confirm"), { y: -118, w: 170, h: 112 });
+  const name = labelNode(slot, "itemName", "", { role: "body", size: 32 }, { y: -76 });
+  const button = buttonNode(slot, "getButton", ui("btn_confirm"), { y: -150, w: 176, h: 112 });
   const buttonLabel = labelNode(button, "label", "领取", { role: "button", size: 36 }, { y: 4 });
   const ctrl = slot.addComponent(GameTurntableRewardItemCtrl);
   ctrl.m_ItemName = name;
@@ -91,7 +92,7 @@ function buildCountSlot(parent: Node, x: number, title: string): Node {
 
 function buildRewards(uiNode: Node, ctrl: GameTurntableUICtrl): void {
   const side = child(uiNode, "countRewards", { x: RIGHT_X });
-  labelNode(side, "heading", "累计转动奖励", { role: "heading", color: TEXT_COLORS.primary }, { y: 360 });
+  labelNode(side, "heading", "累计转动奖励", { role: "heading", color: TEXT_COLORS.primary }, { y: 388 });
   const slots = child(side, "slots", { y: SLOT_Y });
   for (const [i, x] of SLOT_XS.entries()) buildCountSlot(slots, x, ["2次奖励", "5次奖励", "10次奖励"][i]);
 
@@ -145,7 +146,8 @@ export function buildGameTurntableUI(): Node {
   window.setContentSize(1920, 1080);
   fullScreen(window);
   window.addComponent(BlockInputEvents);
-  fullScreen(spriteNode(window, "dim", ui("bg_dim")).node);
+  // Larger than any screen, so the hub behind is dimmed whatever the window's width.
+  spriteNode(window, "dim", ui("bg_dim"), DIM);
   const uiNode = child(window, WINDOW_UI_NODE);
   addWindowAnimation(uiNode);
   const ctrl = window.addComponent(GameTurntableUICtrl);
