@@ -1,4 +1,5 @@
-import { Label, MemoryStore } from "@engine";
+import { Label } from "@engine";
+import { MemoryStore } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameCommon } from "../core/GameCommon";
 import { heroRowOf } from "../core/reward/rewardGrant";

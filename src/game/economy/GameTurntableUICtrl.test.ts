@@ -1,4 +1,5 @@
-import { find, Label, MemoryStore } from "@engine";
+import { find, Label } from "@engine";
+import { MemoryStore } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameCommon } from "../core/GameCommon";
 import { diamonds, gold, type RewardRun, startRewardRun } from "../core/reward/testing/rewardFixture";
