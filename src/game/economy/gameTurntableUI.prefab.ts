@@ -9,7 +9,7 @@ import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKi
 import { addWindowAnimation, WINDOW_UI_NODE } from "../core/widgets/WindowAnimation";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
 import { artFrame } from "../resources/art/artAtlases";
-import { WHEEL_DISC_SIZE, WHEEL_RIM_SIZE } from "../resources/art/atlases/activityFrames";
+import { WHEEL_DISC_SIZE, WHEEL_HIGHLIGHT, WHEEL_RIM_SIZE } from "../resources/art/atlases/activityFrames";
 import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameTurntableRewardItemCtrl } from "./GameTurntableRewardItemCtrl";
@@ -55,10 +55,9 @@ function buildWheel(uiNode: Node, ctrl: GameTurntableUICtrl): void {
   const disc = spriteNode(wheel, "disc", ui("wheel_disc"), { w: WHEEL_DISC_SIZE, h: WHEEL_DISC_SIZE }).node;
   const labels = child(disc, "rewards");
   const template = buildSectorTemplate(disc);
-  const select = spriteNode(wheel, "spin_chosen_light", ui("spin_chosen_light"), {
-    w: WHEEL_DISC_SIZE,
-    h: WHEEL_DISC_SIZE,
-  }).node;
+  const select = spriteNode(wheel, "spin_chosen_light", ui("spin_chosen_light"), WHEEL_HIGHLIGHT).node;
+  // It turns about the disc's centre, where its tip is (its outline's width above the frame's foot).
+  select.anchorY = 0.025;
   select.active = false;
   spriteNode(wheel, "rim", ui("wheel_rim"), { w: WHEEL_RIM_SIZE, h: WHEEL_RIM_SIZE });
   const cap = spriteNode(wheel, "cap", ui("btn_round_primary"), { w: 120, h: 120 });

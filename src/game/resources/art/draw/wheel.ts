@@ -148,14 +148,18 @@ export function paintWheelPointer(ctx: Ctx, w: number, h: number): void {
   });
 }
 
-/** The won sector's glow: one sector's wedge, centred at the top of a disc as large as the frame. */
+/**
+ * The won sector's glow: one sector's wedge pointing up, its tip at the middle of the frame's bottom
+ * edge (the disc's centre, about which the node turns) and its arc at the top.
+ */
 export function paintWheelHighlight(ctx: Ctx, w: number, h: number, sectors = 8): void {
-  const r = Math.min(w, h) / 2;
+  const edge = Math.max(4, h * 0.025);
+  // The stroke's width is kept clear at both ends, so the outline stays inside the frame.
+  const r = h - 2 * edge;
   const slice = TAU / sectors;
-  const edge = Math.max(4, r * 0.025);
   layer(ctx, () => {
-    ctx.translate(w / 2, h / 2);
-    wedge(ctx, r - edge, -slice / 2, slice / 2);
+    ctx.translate(w / 2, h - edge);
+    wedge(ctx, r, -slice / 2, slice / 2);
     ctx.fillStyle = radialGradient(ctx, 0, 0, r, [
       [0, withAlpha(COLORS.white, 0.1)],
       [0.6, withAlpha(COLORS.goldLight, 0.45)],
@@ -169,4 +173,9 @@ export function paintWheelHighlight(ctx: Ctx, w: number, h: number, sectors = 8)
     ctx.shadowBlur = r * 0.08;
     ctx.stroke();
   });
+}
+
+/** The glow's frame for a disc of that radius: as wide as one sector of eight, as tall as the radius. */
+export function wheelHighlightSize(radius: number, sectors = 8): { w: number; h: number } {
+  return { w: Math.ceil(2 * radius * Math.sin(Math.PI / sectors)) + 12, h: radius };
 }
