@@ -5,6 +5,7 @@ import type { BaseUIComponent } from "../core/widgets/BaseUIComponent";
 import { GameTaskUICtrl } from "../economy/GameTaskUICtrl";
 import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
+import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
 
@@ -77,7 +78,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameLevelUICtrl: GameLevelUICtrl,
   gameHeroUICtrl: GameHeroUICtrl,
   gameTeamUICtrl: null, // GameTeamUICtrl
-  gameTurntableUICtrl: null, // GameTurntableUICtrl
+  gameTurntableUICtrl: GameTurntableUICtrl,
   gameTaskUICtrl: GameTaskUICtrl,
   gameShopUICtrl: null, // GameShopUICtrl
   gamePackageUICtrl: null, // GamePackageUICtrl

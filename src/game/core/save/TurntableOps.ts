@@ -86,10 +86,11 @@ export function onSetTurntableCount(): void {
   const wheel = onGetTurntableData();
   if (!wheel) return;
   wheel.logTurnAllTableCount += 1;
-  if (wheel.logTurntableCount >= m_StaticData.m_TurntableMaxCount) return;
-  wheel.logTurntableCount += 1;
+  const counted = wheel.logTurntableCount < m_StaticData.m_TurntableMaxCount;
+  if (counted) wheel.logTurntableCount += 1;
+  // Saved either way: the life count decides the free spin.
   saveActivity();
-  onSetTaskLogCountData(3);
+  if (counted) onSetTaskLogCountData(3);
 }
 
 /**

@@ -15,6 +15,7 @@ import { buildTipUI } from "../../core/widgets/tipUI.prefab";
 import { buildGameTaskUI, TASK_SCREEN_PATH } from "../../economy/GameTaskUI.prefab";
 import { buildGameTreasureUI, TREASURE_SCREEN_PATH } from "../../economy/GameTreasureUI.prefab";
 import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
+import { buildGameTurntableUI, TURNTABLE_UI_PATH } from "../../economy/gameTurntableUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
@@ -35,6 +36,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [`${MENU_SCREEN_FOLDER}gameTryPlayerPrefab`, buildGameTryPlayPrefab],
   [TASK_SCREEN_PATH, buildGameTaskUI],
   [TREASURE_SCREEN_PATH, buildGameTreasureUI],
+  [TURNTABLE_UI_PATH, buildGameTurntableUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */

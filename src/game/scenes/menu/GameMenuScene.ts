@@ -11,6 +11,8 @@ import {
 } from "../../core/root/rootWindows";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
 import { spineKeyOf } from "../../core/widgets/SpineWayCtrl";
+import { GameSevenAcivityUICtrl } from "../../economy/GameSevenAcivityUICtrl";
+import { buildGameSevenAcivityUI } from "../../economy/gameSevenAcivityUI.prefab";
 import { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { artFrame } from "../../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
@@ -42,6 +44,10 @@ function buildMenuScene(): Scene {
   hub.m_buttonTestA = pinned(hiddenTarget(canvas, "testA", TEST_TARGET), { left: 0, bottom: 0 });
   hub.m_buttonTestB = pinned(hiddenTarget(canvas, "testB", TEST_TARGET), { right: 0, bottom: 0 });
   hub.m_buttonTestAABB = pinned(hiddenTarget(canvas, "testAABB", { w: 300, h: MIN_TOUCH }), { top: 0 });
+  // The sign-in lives in the scene, hidden until the hub opens it.
+  const sevenDay = canvas.addChild(buildGameSevenAcivityUI());
+  sevenDay.active = false;
+  hub.gameSevenAcivityUICtrl = sevenDay.getComponent(GameSevenAcivityUICtrl);
   for (let i = 1; i <= BALANCE_ICONS; i++) {
     const gold = artFrame(BASE_ATLAS_ITEM, `ui_jinbi_0${i}`);
     const diamond = artFrame(BASE_ATLAS_ITEM, `ui_zuanshi_0${i}`);

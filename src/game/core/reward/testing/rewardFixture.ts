@@ -10,7 +10,7 @@ import { GameRewardItemConfData } from "../../GameBaseClass";
 import { DIAMOND_ITEM_ID, GOLD_ITEM_ID } from "../../itemIds";
 import { GAME_RES_NAMES } from "../../root/rootSprites";
 import { PlayerDataController } from "../../save/PlayerDataController";
-import { type Launch, launch } from "../../save/testing/saveFixture";
+import { type Launch, type LaunchOptions, launch } from "../../save/testing/saveFixture";
 import type { GameRewardUICtrl } from "../GameRewardUICtrl";
 
 export interface RewardRun extends Launch {
@@ -22,8 +22,9 @@ export interface RewardRun extends Launch {
   window(): GameRewardUICtrl;
 }
 
-export function startRewardRun(): RewardRun {
-  const run = launch();
+/** A game over the given storage and clock (a first start by default). */
+export function startRewardRun(options: LaunchOptions = {}): RewardRun {
+  const run = launch(options);
   const { root, runner } = run.fixture;
   for (const name of GAME_RES_NAMES) root.GAME_RES_DIC[name] = artAtlas(name);
   if (!resources.has("Prefabs/heroPrefab/linxiaoye/linxiaoye")) registerHeroSkeletons();

@@ -13,6 +13,7 @@ import { type ButtonKind, buttonFrame, roundButtonFrame } from "../draw/button";
 import { type PanelKind, panelFrame } from "../draw/panel";
 import { ICONS, type IconName, iconFrame } from "../icons/icons";
 import { COLORS, QUALITY_TONES, type Tones, withAlpha } from "../palette";
+import { activityFrames } from "./activityFrames";
 import { hubFrames } from "./hubFrames";
 
 export const GAME_UI_ATLAS = "GameUI";
@@ -75,5 +76,6 @@ export function gameUiFrames(): SpriteFrame[] {
     }),
     ...(Object.keys(ICONS) as IconName[]).map((name) => iconFrame(`icon_${name}`, name)),
     ...hubFrames(),
+    ...activityFrames(),
   ];
 }
