@@ -81,6 +81,8 @@ function tooSmall(page: Page, path: string): Promise<string[]> {
   }, path);
 }
 
+const SIGN_IN = "Canvas/gameSevenAcivityUICtrl";
+
 describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser", () => {
   const session = browserSession(() =>
     buildCheckPage({
@@ -101,6 +103,13 @@ describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser
     await page.addInitScript(returningPlayer);
     await page.goto(`${session.url}test/economy.html`, { timeout: 120_000 });
     await waitForScene(page, "GameMenuScene", 120_000);
+    // A returning player with stages won is offered the day's sign-in first: close it.
+    await nextFrames(page, 3);
+    if (await isActive(page, SIGN_IN)) {
+      await waitForSettled(page, SIGN_IN, WAIT);
+      await tapNode(page, `${SIGN_IN}/UI/closeButton`);
+      await waitForActive(page, SIGN_IN, false, WAIT);
+    }
     return page;
   }
 

@@ -51,6 +51,7 @@ describe.skipIf(!hasBrowser)("reward window in a page", () => {
     await waitForSettled(page, `${WINDOW}/rewardUI`);
     await screenshot(page, "reward-hero-list");
     expect(errors).toEqual([]);
+    await page.close();
   });
 
   it.each(["list", "double", "long"])("shows the %s case", async (name) => {
@@ -61,6 +62,7 @@ describe.skipIf(!hasBrowser)("reward window in a page", () => {
     expect(await isActive(page, `${WINDOW}/doubleGroup`)).toBe(name === "double");
     await screenshot(page, `reward-${name}`);
     expect(errors).toEqual([]);
+    await page.close();
   });
 
   it("greys the double button, icon and all, while its video is awaited", async () => {
@@ -88,5 +90,6 @@ describe.skipIf(!hasBrowser)("reward window in a page", () => {
     const grey = await face();
     expect(Math.max(...grey.slice(0, 3)) - Math.min(...grey.slice(0, 3))).toBeLessThanOrEqual(2);
     expect(errors).toEqual([]);
+    await page.close();
   });
 });
