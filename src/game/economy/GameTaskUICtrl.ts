@@ -9,7 +9,7 @@ import { iframeSDK } from "../iframeSDK/iframeSDK";
 import { GameTaskListItem, type TaskRowOwner } from "./GameTaskListItem";
 import { showClaimedItems } from "./grantShownRewards";
 import { claimDailyTask } from "./taskClaim";
-import { type GoToHub, goToRefusal } from "./taskGoTo";
+import { type GoToHub, goToFromTaskRow } from "./taskGoTo";
 import { DAILY_TASK_TYPE, sortTaskRows, taskRowsOfType } from "./taskRows";
 
 const FIRST_OPEN_EVENT = 100033;
@@ -76,16 +76,7 @@ export class GameTaskUICtrl extends BaseUIComponent<TaskScreenHub> implements Ta
   }
 
   onClickGoToCB(row: ConfigRow): void {
-    GameRootCtrl.Instance?.playButtonSoundEffect(0);
-    const hub = this.m_Control;
-    if (!hub) return;
-    const index = Number(row.goToUIType);
-    const refusal = goToRefusal(index, hub);
-    if (refusal) {
-      GameRootCtrl.Instance?.onCreateTipLabelUI(refusal, this.node.parent);
-      return;
-    }
-    if (hub.onGoToOtherUI(index)) this.node.active = false;
+    goToFromTaskRow(row, this.m_Control, this.node);
   }
 
   onClickCloseCB(): void {

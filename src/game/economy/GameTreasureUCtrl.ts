@@ -13,7 +13,7 @@ import { DIALOGUE_DISPLAY_TYPE, type GameTreasureRewardItemCtrl } from "./GameTr
 import { GameTreasureRewardPrefabCtrl } from "./GameTreasureRewardPrefabCtrl";
 import { GameTreasureTaskListItem, type TreasureTaskRowOwner } from "./GameTreasureTaskListItem";
 import { showClaimedItems } from "./grantShownRewards";
-import { type GoToHub, goToRefusal } from "./taskGoTo";
+import { type GoToHub, goToFromTaskRow } from "./taskGoTo";
 import { TREASURE_TASK_TYPE, taskRowsOfType } from "./taskRows";
 import { currentTreasureGroup } from "./treasureGroup";
 import {
@@ -243,16 +243,7 @@ export class GameTreasureUCtrl extends BaseUIComponent<GoToHub> implements Treas
   }
 
   onClickGoToCB(row: ConfigRow): void {
-    GameRootCtrl.Instance?.playButtonSoundEffect(0);
-    const hub = this.m_Control;
-    if (!hub) return;
-    const index = Number(row.goToUIType);
-    const refusal = goToRefusal(index, hub);
-    if (refusal) {
-      GameRootCtrl.Instance?.onCreateTipLabelUI(refusal, this.node.parent);
-      return;
-    }
-    if (hub.onGoToOtherUI(index)) this.node.active = false;
+    goToFromTaskRow(row, this.m_Control, this.node);
   }
 
   private onTest(change: () => unknown): void {

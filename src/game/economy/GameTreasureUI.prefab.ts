@@ -3,7 +3,7 @@
 // detail panel with its claim buttons; the treasure tasks on the right.
 import { BlockInputEvents, Color, ListView, Node, Skeleton, Widget } from "@engine";
 import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, leftLabel, spriteNode } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
 import { artFrame } from "../resources/art/artAtlases";
@@ -26,21 +26,6 @@ const RIGHT = { x: 650, w: 580 };
 const MIDDLE = { x: -95, w: 860 };
 const REWARD_ROW = { w: 180, h: 300 };
 const TASK_ROW = { w: 540, h: 196 };
-
-function leftLabel(
-  parent: Node,
-  name: string,
-  text: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string = TEXT_COLORS.primary,
-) {
-  const label = labelNode(parent, name, text, { role: "body", size, color }, { x, y });
-  label.horizontalAlign = "left";
-  label.node.anchorX = 0;
-  return label;
-}
 
 function panel(parent: Node, name: string, x: number, w: number, title: string): Node {
   const node = child(parent, name, { x, y: PANEL_Y, w, h: PANEL_H });

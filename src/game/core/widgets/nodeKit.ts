@@ -63,6 +63,22 @@ export function labelNode(
   return label;
 }
 
+/** A body label that starts at `x` and runs right, for values whose length changes. */
+export function leftLabel(
+  parent: Node,
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  color: string = TEXT_COLORS.primary,
+): Label {
+  const label = labelNode(parent, name, text, { role: "body", size, color }, { x, y });
+  label.horizontalAlign = "left";
+  label.node.anchorX = 0;
+  return label;
+}
+
 /** A button on a sprite face that grows a little while pressed. */
 export function buttonNode(
   parent: Node | null,
