@@ -3,11 +3,11 @@ import { CLICK, type ListView, type Node } from "@engine";
 import type { ConfigRow } from "../config/configTypes";
 import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import { GameRootCtrl } from "../core/GameRootCtrl";
+import { showGrantedReward } from "../core/reward/grantedReward";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import { BaseUIComponent } from "../core/widgets/BaseUIComponent";
 import { iframeSDK } from "../iframeSDK/iframeSDK";
 import { GameTaskListItem, type TaskRowOwner } from "./GameTaskListItem";
-import { showClaimedItems } from "./grantShownRewards";
 import { claimDailyTask } from "./taskClaim";
 import { type GoToHub, goToFromTaskRow } from "./taskGoTo";
 import { DAILY_TASK_TYPE, sortTaskRows, taskRowsOfType } from "./taskRows";
@@ -72,7 +72,7 @@ export class GameTaskUICtrl extends BaseUIComponent<TaskScreenHub> implements Ta
     const items = claimDailyTask(row);
     if (!items) return;
     this.onUpdateTaskConfList();
-    showClaimedItems(items);
+    showGrantedReward(items);
   }
 
   onClickGoToCB(row: ConfigRow): void {

@@ -5,6 +5,7 @@ import type { ConfigRow } from "../config/configTypes";
 import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
+import { showGrantedReward } from "../core/reward/grantedReward";
 import { setShown } from "../core/reward/shown";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import { BaseUIComponent } from "../core/widgets/BaseUIComponent";
@@ -12,7 +13,6 @@ import type { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { DIALOGUE_DISPLAY_TYPE, type GameTreasureRewardItemCtrl } from "./GameTreasureRewardItemCtrl";
 import { GameTreasureRewardPrefabCtrl } from "./GameTreasureRewardPrefabCtrl";
 import { GameTreasureTaskListItem, type TreasureTaskRowOwner } from "./GameTreasureTaskListItem";
-import { showClaimedItems } from "./grantShownRewards";
 import { type GoToHub, goToFromTaskRow } from "./taskGoTo";
 import { TREASURE_TASK_TYPE, taskRowsOfType } from "./taskRows";
 import { currentTreasureGroup } from "./treasureGroup";
@@ -231,7 +231,7 @@ export class GameTreasureUCtrl extends BaseUIComponent<GoToHub> implements Treas
       return;
     }
     this.refreshRows();
-    showClaimedItems(items);
+    showGrantedReward(items);
     this.scrollToNextClaim();
   }
 
