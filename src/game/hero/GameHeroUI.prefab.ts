@@ -12,9 +12,8 @@ import {
   type SpriteFrame,
   Toggle,
   ToggleGroup,
-  Widget,
 } from "@engine";
-import { fullScreen } from "../core/widgets/layoutKit";
+import { fullScreen, pinned } from "../core/widgets/layoutKit";
 import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
@@ -40,15 +39,6 @@ const LIST = { w: SIDE.w, h: LIST_TOP + SIDE.h / 2 };
 /** Wide screens lower the stage (by y x (scale - 1) x 3), so it starts high enough to clear the button. */
 const STAGE_Y = -110;
 const ACTION_Y = -360;
-
-function pinned(node: Node, edges: Partial<Record<"left" | "right" | "top" | "bottom", number>>): Node {
-  const widget = node.addComponent(Widget);
-  widget.left = edges.left ?? null;
-  widget.right = edges.right ?? null;
-  widget.top = edges.top ?? null;
-  widget.bottom = edges.bottom ?? null;
-  return node;
-}
 
 function redDot(parent: Node): Node {
   const dot = spriteNode(parent, "redPoint", ui("red_point"), {

@@ -1,5 +1,5 @@
 // The hub's building blocks: round side buttons with their caption tag, red points and mode cards.
-import { Button, Color, type Label, type Node, type Sprite, type SpriteFrame, Widget } from "@engine";
+import { Button, Color, type Label, type Node, type Sprite, type SpriteFrame } from "@engine";
 import { buttonNode, child, labelNode, type Placement, spriteNode } from "../../core/widgets/nodeKit";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { ui } from "../sceneKit";
@@ -68,19 +68,6 @@ export function sideButton(
     color: TEXT_COLORS.primary,
   }).bold = true;
   return button;
-}
-
-/** Keeps a node at set distances from some edges of its parent. */
-export function pinned(
-  node: Node,
-  edges: { left?: number; right?: number; top?: number; bottom?: number },
-): Node {
-  const widget = node.addComponent(Widget);
-  widget.left = edges.left ?? null;
-  widget.right = edges.right ?? null;
-  widget.top = edges.top ?? null;
-  widget.bottom = edges.bottom ?? null;
-  return node;
 }
 
 export interface ModeCard {
