@@ -3,18 +3,14 @@
 import { BlockInputEvents, Label, Layout, ListView, Node, ProgressBar } from "@engine";
 import { buildRewardItemCell } from "../core/reward/GameRewardItemPrefab.prefab";
 import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { addWindowAnimation, WINDOW_UI_NODE } from "../core/widgets/WindowAnimation";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
-import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../resources/art/palette";
 import { GameTaskListItem } from "./GameTaskListItem";
 import { GameTaskUICtrl } from "./GameTaskUICtrl";
 
 export const TASK_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameTaskUICtrl`;
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const WINDOW = { w: 1560, h: 960 };
 const LIST = { w: 1440, h: 800, y: -30 };

@@ -3,11 +3,9 @@
 // detail panel with its claim buttons; the treasure tasks on the right.
 import { BlockInputEvents, Color, ListView, Node, Skeleton, Widget } from "@engine";
 import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, leftLabel, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
-import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { progressBar } from "./GameTaskUI.prefab";
 import { GameTreasureRewardItemCtrl } from "./GameTreasureRewardItemCtrl";
@@ -16,8 +14,6 @@ import { GameTreasureTaskListItem } from "./GameTreasureTaskListItem";
 import { GameTreasureUCtrl, SHOW_BIG_ONLY_TEXT } from "./GameTreasureUCtrl";
 
 export const TREASURE_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameTreasureUICtrl`;
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const PANEL_Y = -70;
 const PANEL_H = 860;

@@ -1,11 +1,10 @@
 // The seven-day sign-in's window: seven day cards in a row, each in its day's colour, and under them
 // the claim buttons ("我全都要" and "只要金币" with videos, "无广告领取" without).
 import { Color, type Node } from "@engine";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { dimmedWindowShell, windowCloseButton } from "../core/widgets/windowShell";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameSevenAcivityItemPrefab } from "./GameSevenAcivityItemPrefab";
 import {
@@ -15,8 +14,6 @@ import {
   TAKE_ALL_NO_AD_TEXT,
   TAKE_ALL_TEXT,
 } from "./GameSevenAcivityUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const PANEL = { y: -10, w: 1760, h: 860 };
 const CARD = { w: 222, h: 480, gap: 12, y: 50 };

@@ -4,19 +4,15 @@
 import { Color, type Node, ProgressBar } from "@engine";
 import { buildRewardItemCell } from "../core/reward/GameRewardItemPrefab.prefab";
 import { GameRewardItemPrefabCtrl } from "../core/reward/GameRewardItemPrefabCtrl";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { dimmedWindowShell, windowCloseButton } from "../core/widgets/windowShell";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
-import { artFrame } from "../resources/art/artAtlases";
 import { WHEEL_DISC_SIZE, WHEEL_HIGHLIGHT, WHEEL_RIM_SIZE } from "../resources/art/atlases/activityFrames";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameTurntableRewardItemCtrl } from "./GameTurntableRewardItemCtrl";
 import { FREE_SPIN_TEXT, GameTurntableUICtrl } from "./GameTurntableUICtrl";
 
 export const TURNTABLE_UI_PATH = `${MENU_SCREEN_FOLDER}gameTurntableUICtrl`;
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const PANEL = { y: -20, w: 1600, h: 920 };
 const WHEEL = { x: -360, y: -50 };

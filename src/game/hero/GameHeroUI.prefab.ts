@@ -14,12 +14,11 @@ import {
   ToggleGroup,
 } from "@engine";
 import { fullScreen, pinned } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 
 import { buildHeroGridCell, buildHeroRowCell, GRID_CELL, ROW_CELL, starRow } from "./GameHeroListItem.prefab";
@@ -27,8 +26,6 @@ import { GameHeroUICtrl } from "./GameHeroUICtrl";
 import { buildGrowthPanel, GROWTH_PANEL } from "./GameHeroUpLvUpStarUI.prefab";
 
 export const HERO_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameHeroUICtrl`;
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const EDGE = 30;
 const TOP = 150;

@@ -10,17 +10,13 @@ import {
   ScrollView,
   Skeleton,
 } from "@engine";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { fullScreen } from "../widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../widgets/nodeKit";
 import { SpineWayCtrl } from "../widgets/SpineWayCtrl";
 import { addWindowAnimation, WINDOW_UI_NODE } from "../widgets/WindowAnimation";
 import { buildRewardItemCell, REWARD_ITEM_SIZE } from "./GameRewardItemPrefab.prefab";
 import { GameRewardUICtrl } from "./GameRewardUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 /** The list shows four cells at once; a fifth makes it scroll. */
 const LIST = { y: 10, width: 1000, height: 270, spacing: 40, edge: 24 };

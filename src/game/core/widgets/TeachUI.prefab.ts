@@ -1,14 +1,10 @@
 // The tutorial overlay: a dark veil, a glow where the copied control sits, a bobbing hand pointing
 // at it, a paper text box on the other half of the screen and, for tap-anywhere steps, a skip hint.
 import { Animation, AnimationClip, BlockInputEvents, Button, Color, Node, Widget } from "@engine";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { fullScreen } from "./layoutKit";
-import { child, labelNode, spriteNode } from "./nodeKit";
+import { child, labelNode, spriteNode, ui } from "./nodeKit";
 import { TeachUICtrl } from "./TeachUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 /** The hand art points up; turned over it points down at a target below the hand's node. */
 const HAND = { size: 150, y: -64, bob: 26 };

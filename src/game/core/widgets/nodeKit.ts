@@ -1,7 +1,12 @@
 // Small makers of the nodes prefab builders are made of: sprites, labels and buttons, placed at once.
 import { Button, Color, Label, Node, Sprite, type SpriteFrame } from "@engine";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS, TEXT_STYLES, type TextRole } from "../../resources/art/palette";
 import { LabelLanguage } from "./LabelLanguage";
+
+/** A frame of the game's interface atlas. */
+export const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export interface Placement {
   x?: number;

@@ -1,14 +1,11 @@
 // The shell of a dimmed pop-up window: the screen-wide blocker and dim, the animated "UI" node with
 // its panel and title ribbon, and the round close button on the panel's corner.
 import { BlockInputEvents, Node } from "@engine";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { fullScreen } from "./layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "./nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "./nodeKit";
 import { addWindowAnimation, WINDOW_UI_NODE } from "./WindowAnimation";
 
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 // Larger than any screen, so the hub behind is dimmed whatever the window's width.
 const DIM = { w: 6000, h: 3000 };
 

@@ -5,7 +5,7 @@ import { Animation, AnimationClip, BoxCollider, Camera, director, type Node, typ
 import { GET_ALLTAGDATA } from "../../core/colliderTags";
 import { ButtonLister } from "../../core/widgets/ButtonLister";
 import { fullScreen, pinned } from "../../core/widgets/layoutKit";
-import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { SPECIAL_SCENE } from "../../fight/fightBackground";
 import {
   BUTTON_ATTACK,
@@ -20,7 +20,7 @@ import { Joystick } from "../../fight/Joystick";
 import { RoleAICtrl } from "../../fight/RoleAICtrl";
 import { WallCtrl } from "../../fight/WallCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { createScene, ui } from "../sceneKit";
+import { createScene } from "../sceneKit";
 import { FIGHT_SCENE } from "../sceneNames";
 
 /** The ready glow of the big-skill and defence buttons. */

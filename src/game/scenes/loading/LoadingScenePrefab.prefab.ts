@@ -2,15 +2,11 @@
 // and a touch blocker over everything. It fades out once the next scene runs.
 import { Animation, AnimationClip, BlockInputEvents, Color, Node, Widget } from "@engine";
 import { fullScreen } from "../../core/widgets/layoutKit";
-import { labelNode, spriteNode } from "../../core/widgets/nodeKit";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { GameLoadingSceneCtrl } from "./GameLoadingSceneCtrl";
 import { buildLoadingBar } from "./loadingBar";
 import { LOADING_SCENE_NODE } from "./loadingLayer";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const FADE_SECONDS = 0.35;
 const BAND = { y: -330, h: 250 };

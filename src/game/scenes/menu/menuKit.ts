@@ -1,8 +1,7 @@
 // The hub's building blocks: round side buttons with their caption tag, red points and mode cards.
 import { Button, Color, type Label, type Node, type Sprite, type SpriteFrame } from "@engine";
-import { buttonNode, child, labelNode, type Placement, spriteNode } from "../../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, type Placement, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { ui } from "../sceneKit";
 
 /**
  * The hub is laid out for a phone held sideways: on a screen 390 CSS px tall (1080 units), 112 units

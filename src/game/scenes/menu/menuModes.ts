@@ -2,10 +2,9 @@
 // locks, and the start-fight button.
 import type { Node } from "@engine";
 import { pinned } from "../../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { ui } from "../sceneKit";
 import { MIN_TEXT, type ModeCardOptions, modeCard, paddedButton } from "./menuKit";
 
 const GROUP = { w: 850, h: 900 };

@@ -1,12 +1,11 @@
 // The hub's top edge: the player card on the left, the currency bar and the settings button on the right.
 import type { Node } from "@engine";
 import { pinned } from "../../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, leftLabel, spriteNode } from "../../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../../core/widgets/nodeKit";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { artFrame } from "../../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { ui } from "../sceneKit";
 import { MIN_TEXT, paddedButton, redPoint, sideButton } from "./menuKit";
 
 const CARD = { w: 760, h: 160 };
