@@ -1,8 +1,8 @@
 // The season treasure screen: back and title on the top left; the big prize on its pedestal on the
 // left; in the middle the treasure level and experience bar over the row of level rewards and the
 // detail panel with its claim buttons; the treasure tasks on the right.
-import { BlockInputEvents, Color, ListView, Node, Skeleton, Widget } from "@engine";
-import { fullScreen } from "../core/widgets/layoutKit";
+import { Color, ListView, Node, Skeleton, Widget } from "@engine";
+import { blockingScreen, fullScreen } from "../core/widgets/layoutKit";
 import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
@@ -266,10 +266,7 @@ function buildTopBar(screen: Node, ctrl: GameTreasureUCtrl): void {
 }
 
 export function buildGameTreasureUI(): Node {
-  const screen = new Node("gameTreasureUICtrl");
-  screen.setContentSize(1920, 1080);
-  fullScreen(screen);
-  screen.addComponent(BlockInputEvents);
+  const screen = blockingScreen("gameTreasureUICtrl");
   fullScreen(spriteNode(screen, "bg", ui("bg_menu"), { w: 1920, h: 1080 }).node);
   const ctrl = screen.addComponent(GameTreasureUCtrl);
   buildTopBar(screen, ctrl);

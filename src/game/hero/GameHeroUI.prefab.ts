@@ -4,16 +4,15 @@
 import {
   Animation,
   AnimationClip,
-  BlockInputEvents,
   Color,
   ListView,
-  Node,
+  type Node,
   Skeleton,
   type SpriteFrame,
   Toggle,
   ToggleGroup,
 } from "@engine";
-import { fullScreen, pinned } from "../core/widgets/layoutKit";
+import { blockingScreen, fullScreen, pinned } from "../core/widgets/layoutKit";
 import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
@@ -278,10 +277,7 @@ function buildDetails(screen: Node, ctrl: GameHeroUICtrl): void {
 }
 
 export function buildGameHeroUI(): Node {
-  const screen = new Node("gameHeroUICtrl");
-  screen.setContentSize(1920, 1080);
-  fullScreen(screen);
-  screen.addComponent(BlockInputEvents);
+  const screen = blockingScreen("gameHeroUICtrl");
   const ctrl = screen.addComponent(GameHeroUICtrl);
   const bg = spriteNode(screen, "bg", ui("bg_menu"), { w: 1920, h: 1080 }).node;
   fullScreen(bg);

@@ -1,17 +1,8 @@
 // The reward window: a dimmed screen, turning rays and a glow behind a "恭喜获得" ribbon; a stage where
 // each hero is revealed; the row of item cells; the collect button, or the plain and doubled collect.
-import {
-  Animation,
-  AnimationClip,
-  BlockInputEvents,
-  Color,
-  Layout,
-  Node,
-  ScrollView,
-  Skeleton,
-} from "@engine";
+import { Animation, AnimationClip, Color, Layout, type Node, ScrollView, Skeleton } from "@engine";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { fullScreen } from "../widgets/layoutKit";
+import { blockingScreen, fullScreen } from "../widgets/layoutKit";
 import { buttonNode, child, labelNode, spriteNode, ui } from "../widgets/nodeKit";
 import { SpineWayCtrl } from "../widgets/SpineWayCtrl";
 import { addWindowAnimation, WINDOW_UI_NODE } from "../widgets/WindowAnimation";
@@ -145,10 +136,7 @@ function buildButtons(uiNode: Node, ctrl: GameRewardUICtrl): void {
 }
 
 export function buildGameRewardUI(): Node {
-  const window = new Node("GameRewardUI");
-  window.setContentSize(1920, 1080);
-  fullScreen(window);
-  window.addComponent(BlockInputEvents);
+  const window = blockingScreen("GameRewardUI");
   const uiNode = child(window, WINDOW_UI_NODE);
   addWindowAnimation(uiNode);
   const ctrl = window.addComponent(GameRewardUICtrl);

@@ -1,4 +1,4 @@
-import { type Node, Widget } from "@engine";
+import { BlockInputEvents, Node, Widget } from "@engine";
 
 /** Stretches the node over its whole parent (the visible screen, for a window on the root). */
 export function fullScreen(node: Node): Widget {
@@ -18,4 +18,13 @@ export function pinned(
   widget.top = edges.top ?? null;
   widget.bottom = edges.bottom ?? null;
   return node;
+}
+
+/** A full-screen layer that takes every touch, so nothing under it can be tapped. */
+export function blockingScreen(name: string): Node {
+  const screen = new Node(name);
+  screen.setContentSize(1920, 1080);
+  fullScreen(screen);
+  screen.addComponent(BlockInputEvents);
+  return screen;
 }

@@ -1,8 +1,8 @@
 // The shell of a dimmed pop-up window: the screen-wide blocker and dim, the animated "UI" node with
 // its panel and title ribbon, and the round close button on the panel's corner.
-import { BlockInputEvents, Node } from "@engine";
+import type { Node } from "@engine";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { fullScreen } from "./layoutKit";
+import { blockingScreen } from "./layoutKit";
 import { buttonNode, child, labelNode, spriteNode, ui } from "./nodeKit";
 import { addWindowAnimation, WINDOW_UI_NODE } from "./WindowAnimation";
 
@@ -22,10 +22,7 @@ export interface WindowShell {
 
 /** A full-screen window named `name` with its dim, animated "UI" node, panel and titled ribbon. */
 export function dimmedWindowShell(name: string, title: string, panel: WindowPanel): WindowShell {
-  const window = new Node(name);
-  window.setContentSize(1920, 1080);
-  fullScreen(window);
-  window.addComponent(BlockInputEvents);
+  const window = blockingScreen(name);
   spriteNode(window, "dim", ui("bg_dim"), DIM);
   const uiNode = child(window, WINDOW_UI_NODE);
   addWindowAnimation(uiNode);
