@@ -1,20 +1,16 @@
 // The daily task screen: a window over the dimmed hub with its title ribbon and close button, and the
 // scrolling list of task rows (text and progress on the left, reward cells, the row's button).
-import { BlockInputEvents, Label, Layout, ListView, Node, ProgressBar } from "@engine";
+import { Label, Layout, ListView, Node, ProgressBar } from "@engine";
 import { buildRewardItemCell } from "../core/reward/GameRewardItemPrefab.prefab";
-import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { blockingScreen, fullScreen } from "../core/widgets/layoutKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { addWindowAnimation, WINDOW_UI_NODE } from "../core/widgets/WindowAnimation";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
-import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../resources/art/palette";
 import { GameTaskListItem } from "./GameTaskListItem";
 import { GameTaskUICtrl } from "./GameTaskUICtrl";
 
 export const TASK_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameTaskUICtrl`;
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const WINDOW = { w: 1560, h: 960 };
 const LIST = { w: 1440, h: 800, y: -30 };
@@ -90,10 +86,7 @@ function buildTaskRow(): Node {
 }
 
 export function buildGameTaskUI(): Node {
-  const screen = new Node("gameTaskUICtrl");
-  screen.setContentSize(1920, 1080);
-  fullScreen(screen);
-  screen.addComponent(BlockInputEvents);
+  const screen = blockingScreen("gameTaskUICtrl");
   fullScreen(spriteNode(screen, "dim", ui("bg_dim")).node);
   const uiNode = child(screen, WINDOW_UI_NODE);
   addWindowAnimation(uiNode);

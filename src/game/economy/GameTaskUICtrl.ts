@@ -3,13 +3,13 @@ import { CLICK, type ListView, type Node } from "@engine";
 import type { ConfigRow } from "../config/configTypes";
 import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import { GameRootCtrl } from "../core/GameRootCtrl";
+import { showGrantedReward } from "../core/reward/grantedReward";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import { BaseUIComponent } from "../core/widgets/BaseUIComponent";
 import { iframeSDK } from "../iframeSDK/iframeSDK";
 import { GameTaskListItem, type TaskRowOwner } from "./GameTaskListItem";
-import { showClaimedItems } from "./grantShownRewards";
 import { claimDailyTask } from "./taskClaim";
-import { type GoToHub, goToRefusal } from "./taskGoTo";
+import { type GoToHub, goToFromTaskRow } from "./taskGoTo";
 import { DAILY_TASK_TYPE, sortTaskRows, taskRowsOfType } from "./taskRows";
 
 const FIRST_OPEN_EVENT = 100033;
@@ -72,20 +72,11 @@ export class GameTaskUICtrl extends BaseUIComponent<TaskScreenHub> implements Ta
     const items = claimDailyTask(row);
     if (!items) return;
     this.onUpdateTaskConfList();
-    showClaimedItems(items);
+    showGrantedReward(items);
   }
 
   onClickGoToCB(row: ConfigRow): void {
-    GameRootCtrl.Instance?.playButtonSoundEffect(0);
-    const hub = this.m_Control;
-    if (!hub) return;
-    const index = Number(row.goToUIType);
-    const refusal = goToRefusal(index, hub);
-    if (refusal) {
-      GameRootCtrl.Instance?.onCreateTipLabelUI(refusal, this.node.parent);
-      return;
-    }
-    if (hub.onGoToOtherUI(index)) this.node.active = false;
+    goToFromTaskRow(row, this.m_Control, this.node);
   }
 
   onClickCloseCB(): void {

@@ -5,6 +5,7 @@ import type { ConfigRow } from "../config/configTypes";
 import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
+import { showGrantedReward } from "../core/reward/grantedReward";
 import { setShown } from "../core/reward/shown";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import { BaseUIComponent } from "../core/widgets/BaseUIComponent";
@@ -12,8 +13,7 @@ import type { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { DIALOGUE_DISPLAY_TYPE, type GameTreasureRewardItemCtrl } from "./GameTreasureRewardItemCtrl";
 import { GameTreasureRewardPrefabCtrl } from "./GameTreasureRewardPrefabCtrl";
 import { GameTreasureTaskListItem, type TreasureTaskRowOwner } from "./GameTreasureTaskListItem";
-import { showClaimedItems } from "./grantShownRewards";
-import { type GoToHub, goToRefusal } from "./taskGoTo";
+import { type GoToHub, goToFromTaskRow } from "./taskGoTo";
 import { TREASURE_TASK_TYPE, taskRowsOfType } from "./taskRows";
 import { currentTreasureGroup } from "./treasureGroup";
 import {
@@ -231,7 +231,7 @@ export class GameTreasureUCtrl extends BaseUIComponent<GoToHub> implements Treas
       return;
     }
     this.refreshRows();
-    showClaimedItems(items);
+    showGrantedReward(items);
     this.scrollToNextClaim();
   }
 
@@ -243,16 +243,7 @@ export class GameTreasureUCtrl extends BaseUIComponent<GoToHub> implements Treas
   }
 
   onClickGoToCB(row: ConfigRow): void {
-    GameRootCtrl.Instance?.playButtonSoundEffect(0);
-    const hub = this.m_Control;
-    if (!hub) return;
-    const index = Number(row.goToUIType);
-    const refusal = goToRefusal(index, hub);
-    if (refusal) {
-      GameRootCtrl.Instance?.onCreateTipLabelUI(refusal, this.node.parent);
-      return;
-    }
-    if (hub.onGoToOtherUI(index)) this.node.active = false;
+    goToFromTaskRow(row, this.m_Control, this.node);
   }
 
   private onTest(change: () => unknown): void {

@@ -1,13 +1,11 @@
 // The season treasure screen: back and title on the top left; the big prize on its pedestal on the
 // left; in the middle the treasure level and experience bar over the row of level rewards and the
 // detail panel with its claim buttons; the treasure tasks on the right.
-import { BlockInputEvents, Color, ListView, Node, Skeleton, Widget } from "@engine";
-import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { Color, ListView, Node, Skeleton, Widget } from "@engine";
+import { blockingScreen, fullScreen } from "../core/widgets/layoutKit";
+import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
-import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { progressBar } from "./GameTaskUI.prefab";
 import { GameTreasureRewardItemCtrl } from "./GameTreasureRewardItemCtrl";
@@ -17,8 +15,6 @@ import { GameTreasureUCtrl, SHOW_BIG_ONLY_TEXT } from "./GameTreasureUCtrl";
 
 export const TREASURE_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameTreasureUICtrl`;
 
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
-
 const PANEL_Y = -70;
 const PANEL_H = 860;
 const LEFT = { x: -740, w: 380 };
@@ -26,21 +22,6 @@ const RIGHT = { x: 650, w: 580 };
 const MIDDLE = { x: -95, w: 860 };
 const REWARD_ROW = { w: 180, h: 300 };
 const TASK_ROW = { w: 540, h: 196 };
-
-function leftLabel(
-  parent: Node,
-  name: string,
-  text: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string = TEXT_COLORS.primary,
-) {
-  const label = labelNode(parent, name, text, { role: "body", size, color }, { x, y });
-  label.horizontalAlign = "left";
-  label.node.anchorX = 0;
-  return label;
-}
 
 function panel(parent: Node, name: string, x: number, w: number, title: string): Node {
   const node = child(parent, name, { x, y: PANEL_Y, w, h: PANEL_H });
@@ -285,10 +266,7 @@ function buildTopBar(screen: Node, ctrl: GameTreasureUCtrl): void {
 }
 
 export function buildGameTreasureUI(): Node {
-  const screen = new Node("gameTreasureUICtrl");
-  screen.setContentSize(1920, 1080);
-  fullScreen(screen);
-  screen.addComponent(BlockInputEvents);
+  const screen = blockingScreen("gameTreasureUICtrl");
   fullScreen(spriteNode(screen, "bg", ui("bg_menu"), { w: 1920, h: 1080 }).node);
   const ctrl = screen.addComponent(GameTreasureUCtrl);
   buildTopBar(screen, ctrl);

@@ -3,16 +3,12 @@
 // start along the bottom.
 import { BlockInputEvents, Color, Layout, type Node, ProgressBar } from "@engine";
 import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { buildTrialBuffPanel } from "../hero/GameHeroBuff.prefab";
 import { GameHeroPropertyValueCtrl } from "../hero/GameHeroPropertyValueCtrl";
-import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameTryPlayPrefabCtrl } from "./GameTryPlayPrefabCtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const PANEL = { w: 1640, h: 940 };
 const LEFT_X = -440;

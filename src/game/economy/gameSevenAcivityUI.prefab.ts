@@ -1,12 +1,10 @@
 // The seven-day sign-in's window: seven day cards in a row, each in its day's colour, and under them
 // the claim buttons ("我全都要" and "只要金币" with videos, "无广告领取" without).
-import { BlockInputEvents, Color, Node } from "@engine";
-import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
-import { addWindowAnimation, WINDOW_UI_NODE } from "../core/widgets/WindowAnimation";
+import { Color, type Node } from "@engine";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
+import { dimmedWindowShell, windowCloseButton } from "../core/widgets/windowShell";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameSevenAcivityItemPrefab } from "./GameSevenAcivityItemPrefab";
 import {
@@ -16,9 +14,6 @@ import {
   TAKE_ALL_NO_AD_TEXT,
   TAKE_ALL_TEXT,
 } from "./GameSevenAcivityUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
-const DIM = { w: 6000, h: 3000 };
 
 const PANEL = { y: -10, w: 1760, h: 860 };
 const CARD = { w: 222, h: 480, gap: 12, y: 50 };
@@ -115,23 +110,9 @@ function claimButton(
 }
 
 export function buildGameSevenAcivityUI(): Node {
-  const window = new Node("gameSevenAcivityUICtrl");
-  window.setContentSize(1920, 1080);
-  fullScreen(window);
-  window.addComponent(BlockInputEvents);
-  // Larger than any screen, so the hub behind is dimmed whatever the window's width.
-  spriteNode(window, "dim", ui("bg_dim"), DIM);
-  const uiNode = child(window, WINDOW_UI_NODE);
-  addWindowAnimation(uiNode);
+  const { window, uiNode } = dimmedWindowShell("gameSevenAcivityUICtrl", "七日签到", PANEL);
   const ctrl = window.addComponent(GameSevenAcivityUICtrl);
   ctrl.m_IsOpenHaveAnimaiton = true;
-  spriteNode(uiNode, "panel", ui("panel_window"), { y: PANEL.y, w: PANEL.w, h: PANEL.h });
-  const ribbon = spriteNode(uiNode, "title", ui("panel_header"), {
-    y: PANEL.y + PANEL.h / 2,
-    w: 520,
-    h: 104,
-  });
-  labelNode(ribbon.node, "label", "七日签到", { role: "title", color: TEXT_COLORS.onGold });
   const cards = child(uiNode, "days");
   for (let i = 0; i < DAYS; i++) buildCard(cards, i);
   const buttons = child(uiNode, "claimButtons", { y: BUTTON_Y });
@@ -147,13 +128,7 @@ export function buildGameSevenAcivityUI(): Node {
     x: 0,
     w: 420,
   });
-  const close = buttonNode(uiNode, "closeButton", ui("btn_round_danger"), {
-    x: PANEL.w / 2 - 30,
-    y: PANEL.y + PANEL.h / 2 - 30,
-    w: 120,
-    h: 120,
-  });
-  spriteNode(close, "icon", ui("icon_close"), { w: 64, h: 64 });
+  const close = windowCloseButton(uiNode, PANEL);
   ctrl.m_ItemParent = cards;
   ctrl.node_getRewardParent = buttons;
   ctrl.button_CloseUI = close;

@@ -1,24 +1,18 @@
 // The lucky wheel's window: the wheel on the left (rim, turning disc with its prize labels, the won
 // sector's glow, the pointer), the spin-count rewards, their progress and countdown and the spin
 // button on the right.
-import { BlockInputEvents, Color, Node, ProgressBar } from "@engine";
+import { Color, type Node, ProgressBar } from "@engine";
 import { buildRewardItemCell } from "../core/reward/GameRewardItemPrefab.prefab";
 import { GameRewardItemPrefabCtrl } from "../core/reward/GameRewardItemPrefabCtrl";
-import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
-import { addWindowAnimation, WINDOW_UI_NODE } from "../core/widgets/WindowAnimation";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
+import { dimmedWindowShell, windowCloseButton } from "../core/widgets/windowShell";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
-import { artFrame } from "../resources/art/artAtlases";
 import { WHEEL_DISC_SIZE, WHEEL_HIGHLIGHT, WHEEL_RIM_SIZE } from "../resources/art/atlases/activityFrames";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameTurntableRewardItemCtrl } from "./GameTurntableRewardItemCtrl";
 import { FREE_SPIN_TEXT, GameTurntableUICtrl } from "./GameTurntableUICtrl";
 
 export const TURNTABLE_UI_PATH = `${MENU_SCREEN_FOLDER}gameTurntableUICtrl`;
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
-const DIM = { w: 6000, h: 3000 };
 
 const PANEL = { y: -20, w: 1600, h: 920 };
 const WHEEL = { x: -360, y: -50 };
@@ -141,32 +135,12 @@ function buildRewards(uiNode: Node, ctrl: GameTurntableUICtrl): void {
 }
 
 export function buildGameTurntableUI(): Node {
-  const window = new Node("gameTurntableUICtrl");
-  window.setContentSize(1920, 1080);
-  fullScreen(window);
-  window.addComponent(BlockInputEvents);
-  // Larger than any screen, so the hub behind is dimmed whatever the window's width.
-  spriteNode(window, "dim", ui("bg_dim"), DIM);
-  const uiNode = child(window, WINDOW_UI_NODE);
-  addWindowAnimation(uiNode);
+  const { window, uiNode } = dimmedWindowShell("gameTurntableUICtrl", "幸运转盘", PANEL);
   const ctrl = window.addComponent(GameTurntableUICtrl);
   ctrl.m_IsOpenHaveAnimaiton = true;
-  spriteNode(uiNode, "panel", ui("panel_window"), { y: PANEL.y, w: PANEL.w, h: PANEL.h });
-  const ribbon = spriteNode(uiNode, "title", ui("panel_header"), {
-    y: PANEL.y + PANEL.h / 2,
-    w: 520,
-    h: 104,
-  });
-  labelNode(ribbon.node, "label", "幸运转盘", { role: "title", color: TEXT_COLORS.onGold });
   buildWheel(uiNode, ctrl);
   buildRewards(uiNode, ctrl);
-  const close = buttonNode(uiNode, "closeButton", ui("btn_round_danger"), {
-    x: PANEL.w / 2 - 30,
-    y: PANEL.y + PANEL.h / 2 - 30,
-    w: 120,
-    h: 120,
-  });
-  spriteNode(close, "icon", ui("icon_close"), { w: 64, h: 64 });
+  const close = windowCloseButton(uiNode, PANEL);
   ctrl.m_buttonClose = close;
   return window;
 }

@@ -5,8 +5,8 @@ import type { ConfigRow } from "../config/configTypes";
 import type { GameRewardItemConfData } from "../core/GameBaseClass";
 import { GameCommon } from "../core/GameCommon";
 import { gameTable } from "../core/gameTables";
+import { grantRewardNow } from "../core/reward/grantedReward";
 import { PlayerDataController } from "../core/save/PlayerDataController";
-import { grantClaimedItems } from "./grantShownRewards";
 import { advancedColumn } from "./treasureGroup";
 
 /** The reward a row shows: its advanced item where it has one, else its general item. */
@@ -96,7 +96,7 @@ export function claimTreasureReward(
   if (!PlayerDataController.onGetHolyFireReward(row.id)) return null;
   const items = GameCommon.onGetConvertRewardItemList(rewardText(row, group));
   if (kind !== "1") for (const item of items) item.count *= 2;
-  grantClaimedItems(items);
+  grantRewardNow(items);
   return items;
 }
 

@@ -2,16 +2,13 @@
 // and upgraded marks) and the panel the trial window embeds: six slots over a row of the catalogue.
 import { Button, Color, ListView, type Node } from "@engine";
 import { treasureFrameName } from "../core/frameNames";
-import { child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { QUALITIES } from "../resources/art/drawnFrameSets";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameHeroBuffItemCtrl } from "./GameHeroBuffItemCtrl";
 import { GameHeroBuffUICtrl } from "./GameHeroBuffUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export const BUFF_CELL = 128;
 

@@ -3,15 +3,12 @@
 // gold selection frame.
 import { Color, Layout, type Node } from "@engine";
 import { heroHeadFrameName } from "../core/frameNames";
-import { child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../resources/art/atlases/heroHeadFrameAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameHeroListItem } from "./GameHeroListItem";
 import { IN_BATTLE } from "./heroTexts";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export const ROW_CELL = { w: 600, h: 150 };
 export const GRID_CELL = { w: 190, h: 250 };

@@ -4,23 +4,20 @@
 import {
   Animation,
   AnimationClip,
-  BlockInputEvents,
   Color,
   ListView,
-  Node,
+  type Node,
   Skeleton,
   type SpriteFrame,
   Toggle,
   ToggleGroup,
-  Widget,
 } from "@engine";
-import { fullScreen } from "../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { blockingScreen, fullScreen, pinned } from "../core/widgets/layoutKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 
 import { buildHeroGridCell, buildHeroRowCell, GRID_CELL, ROW_CELL, starRow } from "./GameHeroListItem.prefab";
@@ -28,8 +25,6 @@ import { GameHeroUICtrl } from "./GameHeroUICtrl";
 import { buildGrowthPanel, GROWTH_PANEL } from "./GameHeroUpLvUpStarUI.prefab";
 
 export const HERO_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameHeroUICtrl`;
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const EDGE = 30;
 const TOP = 150;
@@ -40,15 +35,6 @@ const LIST = { w: SIDE.w, h: LIST_TOP + SIDE.h / 2 };
 /** Wide screens lower the stage (by y x (scale - 1) x 3), so it starts high enough to clear the button. */
 const STAGE_Y = -110;
 const ACTION_Y = -360;
-
-function pinned(node: Node, edges: Partial<Record<"left" | "right" | "top" | "bottom", number>>): Node {
-  const widget = node.addComponent(Widget);
-  widget.left = edges.left ?? null;
-  widget.right = edges.right ?? null;
-  widget.top = edges.top ?? null;
-  widget.bottom = edges.bottom ?? null;
-  return node;
-}
 
 function redDot(parent: Node): Node {
   const dot = spriteNode(parent, "redPoint", ui("red_point"), {
@@ -291,10 +277,7 @@ function buildDetails(screen: Node, ctrl: GameHeroUICtrl): void {
 }
 
 export function buildGameHeroUI(): Node {
-  const screen = new Node("gameHeroUICtrl");
-  screen.setContentSize(1920, 1080);
-  fullScreen(screen);
-  screen.addComponent(BlockInputEvents);
+  const screen = blockingScreen("gameHeroUICtrl");
   const ctrl = screen.addComponent(GameHeroUICtrl);
   const bg = spriteNode(screen, "bg", ui("bg_menu"), { w: 1920, h: 1080 }).node;
   fullScreen(bg);

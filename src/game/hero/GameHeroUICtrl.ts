@@ -18,6 +18,7 @@ import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import { GameRewardItemConfData } from "../core/GameBaseClass";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
+import { showGrantedReward } from "../core/reward/grantedReward";
 import { setShown } from "../core/reward/shown";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import { GameHeroItemData } from "../core/save/records/GameHeroSaveData";
@@ -469,7 +470,7 @@ export class GameHeroUICtrl extends BaseUIComponent<HeroScreenOwner> {
     this.m_Control?.onUpdateLevelTypeUI();
     this.UpdateBtnAndRightData();
     const reveal = Object.assign(new GameRewardItemConfData(), { id: heroId });
-    GameRootCtrl.Instance?.onCreateRewardUI([reveal], null, true);
+    showGrantedReward([reveal]);
   }
 
   onClickFightHeroCB(): void {

@@ -3,15 +3,12 @@
 import { Layout, type Node, ProgressBar } from "@engine";
 import { buildRewardItemCell, REWARD_ITEM_SIZE } from "../core/reward/GameRewardItemPrefab.prefab";
 import { GameRewardItemPrefabCtrl } from "../core/reward/GameRewardItemPrefabCtrl";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../core/widgets/nodeKit";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../resources/art/palette";
 import { GameHeroPropertyValueCtrl } from "./GameHeroPropertyValueCtrl";
 import { GameHeroUpLvUpStarUICtrl } from "./GameHeroUpLvUpStarUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export const GROWTH_PANEL = { w: 640, h: 540 };
 const BAR_WIDTH = 560;
@@ -22,21 +19,6 @@ const BARS: readonly { title: string; fill: string; y: number }[] = [
 ];
 const PRICE_Y = -100;
 const BUTTON_Y = -200;
-
-function leftLabel(
-  parent: Node,
-  name: string,
-  text: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string,
-) {
-  const label = labelNode(parent, name, text, { role: "body", size, color }, { x, y });
-  label.horizontalAlign = "left";
-  label.node.anchorX = 0;
-  return label;
-}
 
 function propertyBar(panel: Node, index: number): GameHeroPropertyValueCtrl {
   const spec = BARS[index];

@@ -2,15 +2,12 @@
 // then the normal and the special reward, each with its claim mark and its claimed mark.
 import { Color, type Node, ProgressBar } from "@engine";
 import { heroHeadFrameName } from "../core/frameNames";
-import { buttonNode, child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../resources/art/atlases/heroHeadFrameAtlas";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
 import { GameQualifyingRewardItemCtrl } from "./GameQualifyingRewardItemCtrl";
 import { GameQualifyingRewardPrefabCtrl } from "./GameQualifyingRewardPrefabCtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export const REWARD_ROW = { w: 1280, h: 210 };
 const CELL = 150;

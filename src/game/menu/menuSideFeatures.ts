@@ -9,7 +9,7 @@ import { GameRootCtrl } from "../core/GameRootCtrl";
 import { gameTable } from "../core/gameTables";
 import { DIAMOND_ITEM_ID, GOLD_ITEM_ID } from "../core/itemIds";
 import { GameHttpRequest } from "../core/net/GameHttpRequest";
-import { grantRewardItems } from "../core/reward/rewardGrant";
+import { grantRewardNow, showGrantedReward } from "../core/reward/grantedReward";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import { twoDigits } from "../core/timeFormat";
 import type { GameMenuCtrl } from "./GameMenuCtrl";
@@ -112,9 +112,9 @@ export function clickShare(hub: GameMenuCtrl): void {
         count: Number(goods.goodsCount),
       });
       PlayerDataController.onBuyShopItem(SHARE_GOODS);
-      grantRewardItems([item], "all");
+      grantRewardNow([item]);
       initShare(hub, true);
-      hub.scheduleOnce(() => GameRootCtrl.Instance?.onCreateRewardUI([item], null, true), SHARE_REWARD_DELAY);
+      hub.scheduleOnce(() => showGrantedReward([item]), SHARE_REWARD_DELAY);
     },
     SHARE_KIND,
     hub,

@@ -1,8 +1,7 @@
 // The health notice every start-up screen carries.
 import type { Node } from "@engine";
-import { child, labelNode, spriteNode } from "../core/widgets/nodeKit";
+import { child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { TEXT_COLORS } from "../resources/art/palette";
-import { ui } from "./sceneKit";
 
 export const HEALTH_NOTICE_TITLE = "健康游戏忠告";
 export const HEALTH_NOTICE_LINES = [

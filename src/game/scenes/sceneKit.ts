@@ -1,12 +1,8 @@
 // What every scene of the game starts from: a root and its "Canvas" spread over the visible screen.
 import { type Node, Scene } from "@engine";
 import { fullScreen } from "../core/widgets/layoutKit";
-import { child, spriteNode } from "../core/widgets/nodeKit";
-import { artFrame } from "../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../resources/art/atlases/gameUiAtlas";
+import { child, spriteNode, ui } from "../core/widgets/nodeKit";
 import { CANVAS_NODE } from "./sceneNames";
-
-export const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export function createScene(): { scene: Scene; canvas: Node } {
   const scene = new Scene();

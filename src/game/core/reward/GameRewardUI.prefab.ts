@@ -1,26 +1,13 @@
 // The reward window: a dimmed screen, turning rays and a glow behind a "恭喜获得" ribbon; a stage where
 // each hero is revealed; the row of item cells; the collect button, or the plain and doubled collect.
-import {
-  Animation,
-  AnimationClip,
-  BlockInputEvents,
-  Color,
-  Layout,
-  Node,
-  ScrollView,
-  Skeleton,
-} from "@engine";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { Animation, AnimationClip, Color, Layout, type Node, ScrollView, Skeleton } from "@engine";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { fullScreen } from "../widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../widgets/nodeKit";
+import { blockingScreen, fullScreen } from "../widgets/layoutKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../widgets/nodeKit";
 import { SpineWayCtrl } from "../widgets/SpineWayCtrl";
 import { addWindowAnimation, WINDOW_UI_NODE } from "../widgets/WindowAnimation";
 import { buildRewardItemCell, REWARD_ITEM_SIZE } from "./GameRewardItemPrefab.prefab";
 import { GameRewardUICtrl } from "./GameRewardUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 /** The list shows four cells at once; a fifth makes it scroll. */
 const LIST = { y: 10, width: 1000, height: 270, spacing: 40, edge: 24 };
@@ -149,10 +136,7 @@ function buildButtons(uiNode: Node, ctrl: GameRewardUICtrl): void {
 }
 
 export function buildGameRewardUI(): Node {
-  const window = new Node("GameRewardUI");
-  window.setContentSize(1920, 1080);
-  fullScreen(window);
-  window.addComponent(BlockInputEvents);
+  const window = blockingScreen("GameRewardUI");
   const uiNode = child(window, WINDOW_UI_NODE);
   addWindowAnimation(uiNode);
   const ctrl = window.addComponent(GameRewardUICtrl);

@@ -1,14 +1,10 @@
 // The blocking loading layer: a touch blocker over the whole screen and, once a wait lasts, a dim
 // with a small card: a turning ring and "拼命加载中".
 import { Animation, AnimationClip, BlockInputEvents, Color, Node } from "@engine";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { LoadingUICtrl } from "./LoadingUICtrl";
 import { fullScreen } from "./layoutKit";
-import { child, labelNode, spriteNode } from "./nodeKit";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
+import { child, labelNode, spriteNode, ui } from "./nodeKit";
 
 export const LOADING_LAYER_NODE = "LoadingUI";
 

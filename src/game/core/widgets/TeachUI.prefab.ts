@@ -1,14 +1,10 @@
 // The tutorial overlay: a dark veil, a glow where the copied control sits, a bobbing hand pointing
 // at it, a paper text box on the other half of the screen and, for tap-anywhere steps, a skip hint.
-import { Animation, AnimationClip, BlockInputEvents, Button, Color, Node, Widget } from "@engine";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { Animation, AnimationClip, Button, Color, type Node, Widget } from "@engine";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { fullScreen } from "./layoutKit";
-import { child, labelNode, spriteNode } from "./nodeKit";
+import { blockingScreen, fullScreen } from "./layoutKit";
+import { child, labelNode, spriteNode, ui } from "./nodeKit";
 import { TeachUICtrl } from "./TeachUICtrl";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 /** The hand art points up; turned over it points down at a target below the hand's node. */
 const HAND = { size: 150, y: -64, bob: 26 };
@@ -80,10 +76,7 @@ function buildSkipHint(overlay: Node): Node {
 }
 
 export function buildTeachUI(): Node {
-  const overlay = new Node("TeachUI");
-  overlay.setContentSize(1920, 1080);
-  fullScreen(overlay);
-  overlay.addComponent(BlockInputEvents);
+  const overlay = blockingScreen("TeachUI");
   const veil = spriteNode(overlay, "mask", ui("bg_dim"));
   fullScreen(veil.node);
 

@@ -1,7 +1,12 @@
 // Small makers of the nodes prefab builders are made of: sprites, labels and buttons, placed at once.
 import { Button, Color, Label, Node, Sprite, type SpriteFrame } from "@engine";
+import { artFrame } from "../../resources/art/artAtlases";
+import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS, TEXT_STYLES, type TextRole } from "../../resources/art/palette";
 import { LabelLanguage } from "./LabelLanguage";
+
+/** A frame of the game's interface atlas. */
+export const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export interface Placement {
   x?: number;
@@ -60,6 +65,22 @@ export function labelNode(
   label.string = text;
   node.color = Color.fromHex(style.color ?? TEXT_COLORS.primary);
   if (style.wordsId) node.addComponent(LabelLanguage).words_id = style.wordsId;
+  return label;
+}
+
+/** A body label that starts at `x` and runs right, for values whose length changes. */
+export function leftLabel(
+  parent: Node,
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  color: string = TEXT_COLORS.primary,
+): Label {
+  const label = labelNode(parent, name, text, { role: "body", size, color }, { x, y });
+  label.horizontalAlign = "left";
+  label.node.anchorX = 0;
   return label;
 }
 

@@ -1,15 +1,11 @@
 // The confirm dialog: a gold-rimmed window over a dimmed screen, a "提示" ribbon, the message, one
 // big button, and a round close button on the corner for questions.
 import { BlockInputEvents, Button, Node } from "@engine";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { fullScreen } from "./layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "./nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "./nodeKit";
 import { TipUICtrl } from "./TipUICtrl";
 import { addWindowAnimation, WINDOW_UI_NODE } from "./WindowAnimation";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const PANEL = { w: 980, h: 600 };
 const MESSAGE = { y: 40, width: 800, lineHeight: 54 };

@@ -2,14 +2,11 @@
 // a lock while it cannot, three stars under it and the enemies' heads over it.
 import { Color, Layout, type Node } from "@engine";
 import { heroHeadFrameName } from "../../core/frameNames";
-import { buttonNode, child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { HERO_HEAD_FRAME_ATLAS } from "../../resources/art/atlases/heroHeadFrameAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { GameLevelItemPrefa } from "./GameLevelItemPrefa";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 export const LEVEL_ITEM = { w: 230, h: 230 };
 const DISC = 190;

@@ -1,20 +1,16 @@
 // The campaign screen: a title ribbon and the star count over three pages of six stages, arrows at
 // the sides, shortcuts and the start button along the bottom; the VS view; the star-reward list.
 import { BlockInputEvents, Color, Label, Layout, ListView, type Node, PageView } from "@engine";
-import { fullScreen } from "../../core/widgets/layoutKit";
-import { buttonNode, child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { fullScreen, pinned } from "../../core/widgets/layoutKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { pinned, redPoint, sideButton } from "../../scenes/menu/menuKit";
+import { redPoint, sideButton } from "../../scenes/menu/menuKit";
 import { buildStarRewardRow, REWARD_ROW } from "../GameQualifyingRewardPrefab.prefab";
 import { buildLevelItem, LEVEL_ITEM } from "./GameLevelItem.prefab";
 import { GameLevelRewardUICtrl } from "./GameLevelRewardUICtrl";
 import { GameLevelUICtrl } from "./GameLevelUICtrl";
 import { buildLevelVsView } from "./GameLevelVs.prefab";
 import { PAGES_PER_MODE, STAGES_PER_PAGE } from "./levelStages";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const PAGES = { w: 1560, h: 620, y: 10 };
 /** Six stages climbing from left to right across a page. */

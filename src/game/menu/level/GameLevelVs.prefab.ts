@@ -1,19 +1,14 @@
 // The VS view: the player's hero on the left against one to three enemies on the right, the "VS"
 // stamp between them and the loading bar with its runner along the bottom.
 import { Color, type Node } from "@engine";
-import { fullScreen } from "../../core/widgets/layoutKit";
-import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { fullScreen, pinned } from "../../core/widgets/layoutKit";
+import { child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { ScreenShake } from "../../core/widgets/ScreenShake";
 import { SpineWayCtrl } from "../../core/widgets/SpineWayCtrl";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { buildLoadingBar } from "../../scenes/loading/loadingBar";
-import { pinned } from "../../scenes/menu/menuKit";
 import type { GameLevelUICtrl } from "./GameLevelUICtrl";
 import { VS_FIRST_LOAD_NOTE } from "./levelTexts";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const STAND = { w: 420, h: 120 };
 const SIDE_X = 520;

@@ -4,10 +4,8 @@ import { type ConfigId, isNone } from "../../config/configId";
 import { getConfigRow } from "../../config/configLookup";
 import type { ConfigCell, ConfigRow } from "../../config/configTypes";
 import { GameRewardItemConfData } from "../../core/GameBaseClass";
-import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { gameTable } from "../../core/gameTables";
-import { takeHeroReveals } from "../../core/reward/heroReveals";
-import { grantRewardItems } from "../../core/reward/rewardGrant";
+import { grantRewardNow, showGrantedReward } from "../../core/reward/grantedReward";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
 
 /**
@@ -74,10 +72,9 @@ export function claimStarReward(
   const item = starRewardItem(row[rewardColumn(special)]);
   if (!item) return false;
   const list = [item];
-  // A hero the player owns pays its fragments instead, as the reward window would pay it.
-  takeHeroReveals(list);
   PlayerDataController.onSetPageLevelStarRewardData(row.id, special);
-  grantRewardItems(list, "all");
-  GameRootCtrl.Instance?.onCreateRewardUI(list, () => onClosed?.(), true);
+  // A hero the player owns pays its fragments instead, as the reward window would pay it.
+  grantRewardNow(list);
+  showGrantedReward(list, onClosed);
   return true;
 }

@@ -4,8 +4,8 @@
 import { Animation, AnimationClip, BoxCollider, Camera, director, type Node, type Scene } from "@engine";
 import { GET_ALLTAGDATA } from "../../core/colliderTags";
 import { ButtonLister } from "../../core/widgets/ButtonLister";
-import { fullScreen } from "../../core/widgets/layoutKit";
-import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { fullScreen, pinned } from "../../core/widgets/layoutKit";
+import { child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { SPECIAL_SCENE } from "../../fight/fightBackground";
 import {
   BUTTON_ATTACK,
@@ -20,8 +20,7 @@ import { Joystick } from "../../fight/Joystick";
 import { RoleAICtrl } from "../../fight/RoleAICtrl";
 import { WallCtrl } from "../../fight/WallCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { pinned } from "../menu/menuKit";
-import { createScene, ui } from "../sceneKit";
+import { createScene } from "../sceneKit";
 import { FIGHT_SCENE } from "../sceneNames";
 
 /** The ready glow of the big-skill and defence buttons. */

@@ -4,9 +4,9 @@ import { director, Node, type Scene } from "@engine";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { buildLoadingLayer } from "../../core/widgets/LoadingUI.prefab";
 import { fullScreen } from "../../core/widgets/layoutKit";
-import { spriteNode } from "../../core/widgets/nodeKit";
+import { spriteNode, ui } from "../../core/widgets/nodeKit";
 import { buildHealthNotice } from "../healthNotice";
-import { addBackdrop, createScene, ui } from "../sceneKit";
+import { addBackdrop, createScene } from "../sceneKit";
 import { GATE_SCENE, PERSIST_ROOT_NODE } from "../sceneNames";
 import { GameGateCtrl } from "./GameGateCtrl";
 

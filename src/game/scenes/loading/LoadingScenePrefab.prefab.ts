@@ -1,16 +1,12 @@
 // The scene-change layer: the menus' backdrop with the logo, a dark band holding the bar and its runner,
 // and a touch blocker over everything. It fades out once the next scene runs.
-import { Animation, AnimationClip, BlockInputEvents, Color, Node, Widget } from "@engine";
-import { fullScreen } from "../../core/widgets/layoutKit";
-import { labelNode, spriteNode } from "../../core/widgets/nodeKit";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { Animation, AnimationClip, Color, type Node, Widget } from "@engine";
+import { blockingScreen, fullScreen } from "../../core/widgets/layoutKit";
+import { labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { GameLoadingSceneCtrl } from "./GameLoadingSceneCtrl";
 import { buildLoadingBar } from "./loadingBar";
 import { LOADING_SCENE_NODE } from "./loadingLayer";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 const FADE_SECONDS = 0.35;
 const BAND = { y: -330, h: 250 };
@@ -31,10 +27,7 @@ const closingClip = new AnimationClip({
 });
 
 export function buildLoadingScenePrefab(): Node {
-  const layer = new Node(LOADING_SCENE_NODE);
-  layer.setContentSize(1920, 1080);
-  fullScreen(layer);
-  layer.addComponent(BlockInputEvents);
+  const layer = blockingScreen(LOADING_SCENE_NODE);
   const ctrl = layer.addComponent(GameLoadingSceneCtrl);
   const closing = layer.addComponent(Animation);
   closing.clips = [closingClip];

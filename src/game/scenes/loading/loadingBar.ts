@@ -1,14 +1,10 @@
 // The loading bar of the loading scene and of the scene-change layer: a gold fill in a dark track, the
 // percentage over it and the little runner riding along its top.
 import { Animation, AnimationClip, type Label, type Node, ProgressBar, type SpriteFrame } from "@engine";
-import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
-import { artFrame } from "../../resources/art/artAtlases";
-import { GAME_UI_ATLAS } from "../../resources/art/atlases/gameUiAtlas";
+import { child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { runnerFrameName } from "../../resources/art/atlases/hubFrames";
 import { RUNNER_PHASES } from "../../resources/art/draw/hub";
 import { TEXT_COLORS } from "../../resources/art/palette";
-
-const ui = (name: string) => artFrame(GAME_UI_ATLAS, name);
 
 /** The runner's stride clip; the scene-change layer plays it by this name. */
 export const RUNNER_CLIP = "loadingBoyAniamtor";

@@ -1,10 +1,10 @@
 // The loading scene: logo, health notice, the bar with its runner, the version and the test buttons.
 import { Color, director, type Scene, Widget } from "@engine";
-import { buttonNode, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { buttonNode, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
 import { buildHealthNotice } from "../healthNotice";
 import { buildLoadingBar } from "../loading/loadingBar";
-import { addBackdrop, createScene, ui } from "../sceneKit";
+import { addBackdrop, createScene } from "../sceneKit";
 import { LOGIN_SCENE } from "../sceneNames";
 import { GameLoginCtrl } from "./GameLoginCtrl";
 

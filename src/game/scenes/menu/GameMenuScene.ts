@@ -10,6 +10,7 @@ import {
   TIP_LABEL_PATH,
 } from "../../core/root/rootWindows";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
+import { pinned } from "../../core/widgets/layoutKit";
 import { spineKeyOf } from "../../core/widgets/SpineWayCtrl";
 import { GameSevenAcivityUICtrl } from "../../economy/GameSevenAcivityUICtrl";
 import { buildGameSevenAcivityUI } from "../../economy/gameSevenAcivityUI.prefab";
@@ -20,7 +21,7 @@ import { LOADING_SCENE_PREFAB_PATH } from "../loading/loadingLayer";
 import { addBackdrop, createScene } from "../sceneKit";
 import { MENU_SCENE } from "../sceneNames";
 import { buildHeroStage } from "./menuHeroStage";
-import { hiddenTarget, MIN_TOUCH, pinned } from "./menuKit";
+import { hiddenTarget, MIN_TOUCH } from "./menuKit";
 import { buildModes } from "./menuModes";
 import { buildActivityColumn, buildExtrasRow, buildHeroShopRow } from "./menuSideButtons";
 import { buildCurrencyBar, buildPlayerCard, buildSettingButton } from "./menuTopBar";

@@ -1,10 +1,9 @@
 // The middle of the hub: the hero in use idling on a lit pedestal, with its name on a plate.
 import { Color, type Node } from "@engine";
-import { child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../../core/widgets/SpineWayCtrl";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { COLORS, TEXT_COLORS } from "../../resources/art/palette";
-import { ui } from "../sceneKit";
 
 const STAGE_X = -190;
 const FEET_Y = -300;

@@ -1,8 +1,7 @@
 // The hub's building blocks: round side buttons with their caption tag, red points and mode cards.
-import { Button, Color, type Label, type Node, type Sprite, type SpriteFrame, Widget } from "@engine";
-import { buttonNode, child, labelNode, type Placement, spriteNode } from "../../core/widgets/nodeKit";
+import { Button, Color, type Label, type Node, type Sprite, type SpriteFrame } from "@engine";
+import { buttonNode, child, labelNode, type Placement, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { ui } from "../sceneKit";
 
 /**
  * The hub is laid out for a phone held sideways: on a screen 390 CSS px tall (1080 units), 112 units
@@ -68,19 +67,6 @@ export function sideButton(
     color: TEXT_COLORS.primary,
   }).bold = true;
   return button;
-}
-
-/** Keeps a node at set distances from some edges of its parent. */
-export function pinned(
-  node: Node,
-  edges: { left?: number; right?: number; top?: number; bottom?: number },
-): Node {
-  const widget = node.addComponent(Widget);
-  widget.left = edges.left ?? null;
-  widget.right = edges.right ?? null;
-  widget.top = edges.top ?? null;
-  widget.bottom = edges.bottom ?? null;
-  return node;
 }
 
 export interface ModeCard {

@@ -1,11 +1,11 @@
 // The hub's right side: the campaign's big card with its quick start, the four other modes with their
 // locks, and the start-fight button.
 import type { Node } from "@engine";
-import { buttonNode, child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { pinned } from "../../core/widgets/layoutKit";
+import { buttonNode, child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { ui } from "../sceneKit";
-import { MIN_TEXT, type ModeCardOptions, modeCard, paddedButton, pinned } from "./menuKit";
+import { MIN_TEXT, type ModeCardOptions, modeCard, paddedButton } from "./menuKit";
 
 const GROUP = { w: 850, h: 900 };
 const BIG = { y: 248, width: 830 };

@@ -1,11 +1,12 @@
 // The hub's side buttons: activities down the left edge, offers and platform extras in a row under the
 // player card, the hero and shop buttons at the bottom. Rows close up over hidden buttons.
 import { Layout, type Node } from "@engine";
+import { pinned } from "../../core/widgets/layoutKit";
 import { child, labelNode } from "../../core/widgets/nodeKit";
 import { oppoMoreGame } from "../../iframeSDK/oppoMoreGame";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { MIN_TEXT, MIN_TOUCH, pinned, redPoint, sideButton } from "./menuKit";
+import { MIN_TEXT, MIN_TOUCH, redPoint, sideButton } from "./menuKit";
 
 function stack(
   parent: Node,

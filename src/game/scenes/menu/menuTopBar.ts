@@ -1,32 +1,16 @@
 // The hub's top edge: the player card on the left, the currency bar and the settings button on the right.
 import type { Node } from "@engine";
-import { buttonNode, child, labelNode, spriteNode } from "../../core/widgets/nodeKit";
+import { pinned } from "../../core/widgets/layoutKit";
+import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../../core/widgets/nodeKit";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
 import { artFrame } from "../../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
 import { TEXT_COLORS } from "../../resources/art/palette";
-import { ui } from "../sceneKit";
-import { MIN_TEXT, paddedButton, pinned, redPoint, sideButton } from "./menuKit";
+import { MIN_TEXT, paddedButton, redPoint, sideButton } from "./menuKit";
 
 const CARD = { w: 760, h: 160 };
 const HEAD = 120;
 const PILL = { w: 300, h: 72 };
-
-function leftLabel(
-  parent: Node,
-  name: string,
-  text: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string,
-) {
-  const label = labelNode(parent, name, text, { role: "body", size, color });
-  label.horizontalAlign = "left";
-  label.node.anchorX = 0;
-  label.node.setPosition(x, y);
-  return label;
-}
 
 export function buildPlayerCard(canvas: Node, hub: GameMenuCtrl): void {
   const card = pinned(child(canvas, "playerCard", CARD), { left: 24, top: 18 });
