@@ -236,6 +236,22 @@ describe.skipIf(!hasBrowser)("a fight with the computer", () => {
       await page.keyboard.down("d");
       await page.keyboard.down("k");
       await logged((lines) => lines.includes("hit:landed"));
+      // A landed hit shows its number over the foe, and the foe's life bar has dropped.
+      await page.waitForFunction(
+        () => {
+          const e = (window as unknown as EngineWindow).engine;
+          const shown = e
+            .find("Canvas/world/effectsAbove")
+            ?.children.some((n) => n.name === "hurtLabel" && n.active);
+          const bar = e.find("Canvas/screen/enemyData/lifeLine")?.getComponent("ProgressBar") as unknown as {
+            progress: number;
+          } | null;
+          return !!shown && !!bar && bar.progress < 1;
+        },
+        null,
+        { timeout: WAIT_MS },
+      );
+      await screenshot(page, "battle-hit-effects");
       await logged((lines) => lines.includes("reaction:repel") || lines.includes("reaction:fallGround"));
       await screenshot(page, "battle-fourth-hit");
       await page.keyboard.up("k");
