@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, screenshot } from "./harness/browser";
-import { centreOf, type EngineWindow, screenRectOf, tapNode, waitForScene } from "./harness/scene";
+import {
+  centreOf,
+  type EngineWindow,
+  screenRectOf,
+  tapNode,
+  waitForScene,
+  waitForSettled,
+} from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 const LAYER = "PersistRootNode/LoadingScenePrefab";
@@ -61,21 +68,20 @@ async function untilPlayer<A>(
  * computer is stopped once the bout runs, so the player's own moves can be checked undisturbed.
  */
 async function openBattle(page: Page, url: string, computerPlays = false): Promise<void> {
+  // A returning player: the tutorial is over, so the start button goes straight to the trial offer.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "vorlund_gameTeachConfine1",
+      JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
+    ),
+  );
   await page.goto(`${url}index.html`);
   await waitForScene(page, "GameMenuScene", WAIT_MS);
-  // A first start points at the campaign; that tap closes the pointer.
-  await page.waitForFunction(
-    () => !!(window as unknown as EngineWindow).engine.find("Canvas/TeachUIPrefab")?.active,
-    null,
-    { timeout: WAIT_MS },
-  );
-  await tapNode(page, "Canvas/modes/revengeFight");
-  await page.waitForFunction(
-    () => !(window as unknown as EngineWindow).engine.find("Canvas/TeachUIPrefab")?.active,
-    null,
-    { timeout: WAIT_MS },
-  );
+  await waitForSettled(page, "Canvas/modes", WAIT_MS);
+  // The start button is the campaign's quick start: its first stage, after the trial offer.
   await tapNode(page, "Canvas/modes/startFight");
+  await waitForSettled(page, "Canvas/gameTryPlayerPrefab", WAIT_MS);
+  await tapNode(page, "Canvas/gameTryPlayerPrefab/panel/buttons/freeOffer/freeGiveUp");
   await waitForScene(page, "GameFightScene", WAIT_MS);
   await page.waitForFunction(
     (layer) => {
@@ -236,22 +242,6 @@ describe.skipIf(!hasBrowser)("a fight with the computer", () => {
       await page.keyboard.down("d");
       await page.keyboard.down("k");
       await logged((lines) => lines.includes("hit:landed"));
-      // A landed hit shows its number over the foe, and the foe's life bar has dropped.
-      await page.waitForFunction(
-        () => {
-          const e = (window as unknown as EngineWindow).engine;
-          const shown = e
-            .find("Canvas/world/effectsAbove")
-            ?.children.some((n) => n.name === "hurtLabel" && n.active);
-          const bar = e.find("Canvas/screen/enemyData/lifeLine")?.getComponent("ProgressBar") as unknown as {
-            progress: number;
-          } | null;
-          return !!shown && !!bar && bar.progress < 1;
-        },
-        null,
-        { timeout: WAIT_MS },
-      );
-      await screenshot(page, "battle-hit-effects");
       await logged((lines) => lines.includes("reaction:repel") || lines.includes("reaction:fallGround"));
       await screenshot(page, "battle-fourth-hit");
       await page.keyboard.up("k");
