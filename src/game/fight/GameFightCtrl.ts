@@ -1,8 +1,17 @@
 // The battle's hub on the battle scene's root: it reads the hand-off record, builds both fighters,
 // starts the bout once both are loaded, and offers what fighters call of the battle (sounds, slow
-// motion, effects, the camera, the end of a round). Effects and camera are stand-ins until their
-// modules are wired in through `m_Effects` and `G_CameraContrtol`.
-import { Component, collisionManager, director, EventTarget, type Node, tween } from "@engine";
+// motion, effects, the camera, the end of a round). The scene mounts the effects, the camera and the
+// two displays; the hub hands each fighter's call on to them.
+import {
+  Component,
+  collisionManager,
+  director,
+  EventTarget,
+  type Node,
+  type SpriteFrame,
+  tween,
+  type Vec2,
+} from "@engine";
 import { isNone } from "../config/configId";
 import { getConfigRow } from "../config/configLookup";
 import type { ConfigRow } from "../config/configTypes";
@@ -11,17 +20,14 @@ import { GameRootCtrl } from "../core/GameRootCtrl";
 import { gameTable } from "../core/gameTables";
 import { PlayerDataController } from "../core/save/PlayerDataController";
 import { MENU_SCENE } from "../scenes/sceneNames";
+import type { CameraControl } from "./camera/CameraControl";
+import type { FightDisplayHost, GameFightRoleDataCtrl } from "./display/GameFightRoleDataCtrl";
+import type { FightEffects, FightEffectsHost, FighterView } from "./effects/FightEffects";
 import { FightModelEnum, fightModelOf } from "./FightModelEnum";
 import { onLoadBgFunc } from "./fightBackground";
-import {
-  type FightCamera,
-  type FightEffects,
-  type ParticleKind,
-  standInCamera,
-  standInEffects,
-} from "./fightHooks";
 import type { FightLogEntry, FightLogListener } from "./fightLog";
 import type { RoleController } from "./RoleController";
+import { bodyPoint } from "./roleCombat";
 import { WallCtrl } from "./WallCtrl";
 
 /** The stage fought when the hand-off names none, or an unknown one. */
@@ -33,15 +39,27 @@ const ROUND_SECONDS = 99;
 /** The fallen fighter lies this long (scaled time) before the bout ends. */
 const AFTER_KNOCK_OUT_SECONDS = 2;
 
-export class GameFightCtrl extends Component {
+/** Particle kinds fighters ask for: 0 punch, 1 kick, 2 blocked hit, 3 landing dust. */
+export type ParticleKind = 0 | 1 | 2 | 3;
+
+export class GameFightCtrl extends Component implements FightEffectsHost, FightDisplayHost {
   R_selfControlCtrl: RoleController | null = null;
   R_enemyControlCtrl: RoleController | null = null;
   m_buttonSkilList: Node[] = [];
   m_buttonDirection: Node | null = null;
   m_FightSceneBG: Node | null = null;
   m_KONode: Node | null = null;
-  m_Effects: FightEffects = standInEffects((s, cb) => this.scheduleOnce(cb, s));
-  G_CameraContrtol: FightCamera = standInCamera((s, cb) => this.scheduleOnce(cb, s));
+  // Mounted by the scene.
+  m_Effects: FightEffects | null = null;
+  G_CameraContrtol: CameraControl | null = null;
+  G_selfDataCtrl: GameFightRoleDataCtrl | null = null;
+  G_enemyDataCtrl: GameFightRoleDataCtrl | null = null;
+  m_PowerLineSpriteFrameList: readonly SpriteFrame[] = [];
+  // One hero a side until the team battles hand their queues over.
+  m_TeamModelSelfAllHeroList: readonly ConfigRow[] = [];
+  m_TeamModelEnemyAllHeroList: readonly ConfigRow[] = [];
+  m_CurrentTeamModelSelfHeroList: readonly ConfigRow[] = [];
+  m_CurrentTeamModelEnemyHeroList: readonly ConfigRow[] = [];
 
   IsGameOver = false;
   IsRoleDie = false;
@@ -149,11 +167,11 @@ export class GameFightCtrl extends Component {
     this.m_CurrentLevelConfData = stage;
     if (this.m_FightSceneBG) onLoadBgFunc(this.m_FightSceneBG, Number(stage.map_index));
     this.t_selfloadover = this.t_enemyloadover = false;
-    self.onInitControlRoleData(own, null, () => this.onSideLoaded(true), this);
+    self.onInitControlRoleData(own, this.G_selfDataCtrl, () => this.onSideLoaded(true), this);
     if (TEACHING_STAGES.has(Number(stage.id ?? this.m_CurrentLevelId))) self.onSetInfiniteState(true, true);
     foe.onInitControlRoleData(
       enemy,
-      null,
+      this.G_enemyDataCtrl,
       () => this.onSideLoaded(false),
       this,
       Number(stage.herolv),
@@ -173,6 +191,12 @@ export class GameFightCtrl extends Component {
   onStartBout(): void {
     this.IsGameOver = false;
     this.m_IsStartDaoJiShi = true;
+    const camera = this.G_CameraContrtol;
+    if (camera) {
+      camera.onResetCameraPositon();
+      camera.onSetDefaultDistance();
+      camera.onSetStartRole(true);
+    }
     this.onFightLog({ kind: "boutStart" });
   }
 
@@ -214,36 +238,59 @@ export class GameFightCtrl extends Component {
   }
 
   onCreateRoleHurtLabel(parent: Node | null, damage: number, critical: boolean): void {
-    this.m_Effects.onCreateRoleHurtLabel(parent, damage, critical);
+    this.m_Effects?.onCreateRoleHurtLabel(parent, damage, critical);
   }
 
-  onAddParticle(
-    kind: ParticleKind,
-    position: { x: number; y: number },
-    parent: Node | null,
-    upper: boolean,
-  ): void {
-    this.m_Effects.onAddParticle(kind, position as never, parent, upper);
+  onAddParticle(kind: ParticleKind, position: Vec2, parent: Node | null, upper: boolean): void {
+    this.m_Effects?.onAddParticle(kind, position, parent, upper);
   }
 
   onScreenShake(node: Node | null = null, vibrate = false): void {
-    this.m_Effects.onScreenShake(node, vibrate);
+    this.m_Effects?.onScreenShake(node, vibrate);
   }
 
+  /** `gone` runs once the text has faded; with no effects it runs at once, so no fighter waits on it. */
   onCreateRoleDefenseLabel(node: Node, text: string, gone: (() => void) | null): void {
-    this.m_Effects.onCreateRoleDefenseLabel(node, text, gone);
+    if (!this.m_Effects?.onCreateRoleDefenseLabel(node, text, gone)) gone?.();
   }
 
   onAddPowerBallFunc(from: Node, target: Node, taken: (() => void) | null): void {
-    this.m_Effects.onAddPowerBallFunc(from, target, taken);
+    this.m_Effects?.onAddPowerBallFunc(from, target, taken);
   }
 
   onSetBigSkillBgLine(on: boolean): void {
-    this.m_Effects.onSetBigSkillBgLine(on);
+    this.m_Effects?.onSetBigSkillBgLine(on);
   }
 
-  onOpenBigSkillTip(isPlayer: boolean, head: unknown): void {
-    this.m_Effects.onOpenBigSkillTip(isPlayer, head);
+  onOpenBigSkillTip(isPlayer: boolean, head: SpriteFrame | null): void {
+    this.m_Effects?.onOpenBigSkillTip(isPlayer, head);
+  }
+
+  /** A close-up of `hold` seconds on the camera; without a camera it closes at once. */
+  onStartFeature(hold: number, closed: (() => void) | null, autoEnd: boolean, focus: Node | null): void {
+    if (this.G_CameraContrtol) this.G_CameraContrtol.onStartFeature(hold, closed, autoEnd, focus);
+    else closed?.();
+  }
+
+  onEndFeature(): void {
+    this.G_CameraContrtol?.onEndFeature();
+  }
+
+  /** A new round: every pooled effect still out (numbers, balls, sparks) goes back. */
+  onReturnBoutEffects(): void {
+    this.m_Effects?.onReturnBoutEffects();
+  }
+
+  /** The fighter on that node as the effects see it (a ball's collector, a bullet's target). */
+  onGetFighterByNode(node: Node): FighterView | null {
+    const fighter = [this.R_selfControlCtrl, this.R_enemyControlCtrl].find((f) => f?.node === node);
+    if (!fighter) return null;
+    return {
+      node: fighter.node,
+      isPlayer: fighter.m_IsPlayer,
+      onGetDropPowerBallFunc: () => fighter.onGetDropPowerBallFunc(),
+      getBodyPoint: () => bodyPoint(fighter),
+    };
   }
 
   /** The pop-in banner: it bursts in, settles, holds and fades; `speed` stretches every step. */

@@ -90,7 +90,7 @@ describe("damage", () => {
 
   it("a life of 10 hit for 25 ends at -15 and knocked out; unlimited life only shows the number", () => {
     const { enemy, player, fight } = startFight();
-    const shown = vi.spyOn(fight.m_Effects, "onCreateRoleHurtLabel");
+    const shown = vi.spyOn(fight.m_Effects!, "onCreateRoleHurtLabel");
     enemy.RolePropertyData.current_life = 10;
     expect(enemy.onRoloGetHurt(25)).toBe(true);
     expect(enemy.RolePropertyData.current_life).toBe(-15);
@@ -104,7 +104,7 @@ describe("damage", () => {
 
   it("ignores damage entirely while the battle is over", () => {
     const { enemy, fight } = startFight();
-    const shown = vi.spyOn(fight.m_Effects, "onCreateRoleHurtLabel");
+    const shown = vi.spyOn(fight.m_Effects!, "onCreateRoleHurtLabel");
     fight.IsGameOver = true;
     const life = enemy.RolePropertyData.current_life;
     expect(enemy.onRoloGetHurt(500)).toBe(false);

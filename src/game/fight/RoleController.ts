@@ -177,6 +177,7 @@ export class RoleController extends RoleBaseController {
   onResetRolePositon(): void {
     this.isRigidBody = false;
     this.onResetRoleData();
+    this.m_FightControl?.onReturnBoutEffects();
     const ground = this.UnitJumpDropDownY;
     const x = this.m_IsPlayer ? -START_X : START_X;
     this.node.setPosition(x, ground);

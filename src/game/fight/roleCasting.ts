@@ -76,12 +76,7 @@ export function castBig(f: RoleController): void {
     foe.onUpdateDefenseButtonState(1);
   }
   f.onPlaySpineAniamtion(ROLE_ANIMATIONS.m_IdleName, true);
-  fight.G_CameraContrtol.onStartFeature(
-    CLOSE_UP_SECONDS,
-    () => closeUpEnded(f),
-    false,
-    f.m_IsPlayer ? null : f.node,
-  );
+  fight.onStartFeature(CLOSE_UP_SECONDS, () => closeUpEnded(f), false, f.m_IsPlayer ? null : f.node);
   f.scheduleOnce(() => {
     fight.onSetBigSkillBgLine(true);
     const hero = f.m_HeroConfData;
@@ -90,7 +85,7 @@ export function castBig(f: RoleController): void {
       String(hero?.headspritename ?? ""),
     );
     fight.onOpenBigSkillTip(f.m_IsPlayer, head ?? null);
-    f.scheduleOnce(() => fight.G_CameraContrtol.onEndFeature(), CLOSE_UP_ENDS_AFTER);
+    f.scheduleOnce(() => fight.onEndFeature(), CLOSE_UP_ENDS_AFTER);
   }, LINES_AFTER);
 }
 

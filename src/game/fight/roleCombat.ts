@@ -38,7 +38,8 @@ const COMPUTER_HURT_LOCK_SECONDS = 1;
 const GET_UP_ARMOUR_SECONDS = 0.5;
 const COUNTER_POP = { big: 2.3, settle: 1.3, grow: 0.2, shrink: 0.1 } as const;
 
-function bodyPoint(f: RoleController): Node | null {
+/** The point fixed to the fighter's "body" bone, where hit effects show. */
+export function bodyPoint(f: RoleController): Node | null {
   return f.onGetSpineNodeByName("body");
 }
 

@@ -30,6 +30,9 @@ export class CameraControl extends Component {
   m_otherRoleTarge: Node | null = null;
   m_BGTarge: Node | null = null;
 
+  /** How far above the focus node's origin a close-up centres (a fighter's origin is its feet). */
+  m_FocusLift: number = CAMERA_RULES.closeUpOffsetY;
+
   MainCamera: Camera | null = null;
   defaultDiffValue1: number = CAMERA_RULES.lead;
   defaultDiffValue: number = CAMERA_RULES.lead;
@@ -102,7 +105,7 @@ export class CameraControl extends Component {
     this.BossTexieDelayTime = 0;
     const target = focus ?? this.m_roleTarge;
     const offsetX = target ? target.x - this.node.x + CAMERA_RULES.closeUpOffsetX : 0;
-    const offsetY = target ? target.y - this.node.y + CAMERA_RULES.closeUpOffsetY : 0;
+    const offsetY = target ? target.y - this.node.y + this.m_FocusLift : 0;
     this.CameraTexiePos = { x: this.node.x, y: this.node.y };
     this.m_SpeedPosition = { x: offsetX / CLOSE_UP_FRAMES, y: offsetY / CLOSE_UP_FRAMES };
     this.m_CloseCB = cb;

@@ -2,6 +2,7 @@ import { Component, type Label, type Node, type ProgressBar, type Sprite, type S
 import { sameId } from "../../config/configId";
 import type { ConfigRow } from "../../config/configTypes";
 import { GameRootCtrl } from "../../core/GameRootCtrl";
+import { FightModelEnum } from "../FightModelEnum";
 import { GameFightRoleDataHeadStateCtrl } from "./GameFightRoleDataHeadStateCtrl";
 
 /** What the display needs of the battle. */
@@ -17,7 +18,7 @@ export interface FightDisplayHost {
 }
 
 /** Team and multi-enemy battles show the other heroes of each side. */
-const HEAD_ROW_MODES: readonly number[] = [1, 2];
+const HEAD_ROW_MODES: readonly number[] = [FightModelEnum.TEAM, FightModelEnum.CUP];
 const COLOUR_CYCLE = 5;
 
 /**

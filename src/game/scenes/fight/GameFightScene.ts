@@ -1,11 +1,27 @@
 // The battle scene, built in code: the camera's world layer holds the arena (three picture groups,
-// the bounds, two walls), the shadows and the two fighters; the screen layer above it holds the stick
-// and the four battle buttons where the thumbs rest.
-import { Animation, AnimationClip, BoxCollider, Camera, director, type Node, type Scene } from "@engine";
+// the bounds, two walls), the shadows, the effects below the fighters, the two fighters and the
+// effects above them; the camera follows the fighters inside the arena. The screen layer above it
+// holds both sides' displays, the stick and the four battle buttons where the thumbs rest.
+import {
+  Animation,
+  AnimationClip,
+  BoxCollider,
+  Camera,
+  director,
+  type Node,
+  Prefab,
+  resources,
+  type Scene,
+} from "@engine";
 import { GET_ALLTAGDATA } from "../../core/colliderTags";
 import { ButtonLister } from "../../core/widgets/ButtonLister";
 import { fullScreen, pinned } from "../../core/widgets/layoutKit";
 import { child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
+import { CameraControl } from "../../fight/camera/CameraControl";
+import { buildFightDisplays, powerLineFrames } from "../../fight/display/GameFightRoleData.prefab";
+import { SKILL_EFFECT_FOLDER } from "../../fight/effects/FightEffects";
+import { mountFightEffects } from "../../fight/effects/mountFightEffects";
+import { SKILL_EFFECT_POOL_NAMES } from "../../fight/effects/skillEffectPoolNames";
 import { SPECIAL_SCENE } from "../../fight/fightBackground";
 import {
   BUTTON_ATTACK,
@@ -14,7 +30,15 @@ import {
   BUTTON_SMALL_SKILL,
 } from "../../fight/fightButtons";
 import { buildFighterNode } from "../../fight/fighterNode";
-import { ARENA_LAYER, ARENA_WIDTH, CONTROLS, GROUND_Y, SHADOW, WALL } from "../../fight/fightNumbers";
+import {
+  ARENA_LAYER,
+  ARENA_WIDTH,
+  COLLIDERS,
+  CONTROLS,
+  GROUND_Y,
+  SHADOW,
+  WALL,
+} from "../../fight/fightNumbers";
 import { GameFightCtrl } from "../../fight/GameFightCtrl";
 import { Joystick } from "../../fight/Joystick";
 import { RoleAICtrl } from "../../fight/RoleAICtrl";
@@ -22,6 +46,9 @@ import { WallCtrl } from "../../fight/WallCtrl";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { createScene } from "../sceneKit";
 import { FIGHT_SCENE } from "../sceneNames";
+
+/** The big skill's head tip slides in at this height of the screen layer, under the displays. */
+const BIG_SKILL_TIP_Y = 180;
 
 /** The ready glow of the big-skill and defence buttons. */
 const GLOW = new AnimationClip({
@@ -158,8 +185,10 @@ function buildFightScene(): Scene {
         h: SHADOW.height,
       }).node,
   );
+  const below = child(world, "effectsBelow");
   const enemy = buildFighterNode(world, "enemy", false);
   const self = buildFighterNode(world, "player", true);
+  const above = child(world, "effectsAbove");
   for (const [ctrl, shadow, foe] of [
     [self, shadows[0], enemy],
     [enemy, shadows[1], self],
@@ -179,10 +208,34 @@ function buildFightScene(): Scene {
   }).node;
   fight.m_KONode.active = false;
 
-  const camera = child(canvas, "camera").addComponent(Camera);
-  camera.world = world;
+  const cameraNode = child(canvas, "camera");
+  cameraNode.addComponent(Camera).world = world;
+  const camera = cameraNode.addComponent(CameraControl);
+  camera.m_roleTarge = self.node;
+  camera.m_otherRoleTarge = enemy.node;
+  camera.m_BGTarge = arena;
+  // Close-ups centre on the torso, not on the feet where a fighter's origin stands.
+  camera.m_FocusLift = COLLIDERS.body.y;
+  fight.G_CameraContrtol = camera;
+
   const screen = child(canvas, "screen");
   fullScreen(screen);
+  const displays = buildFightDisplays(screen);
+  fight.G_selfDataCtrl = displays.self;
+  fight.G_enemyDataCtrl = displays.enemy;
+  fight.m_PowerLineSpriteFrameList = powerLineFrames();
+  const effects = mountFightEffects(canvas, fight, {
+    above,
+    below,
+    background: bg,
+    ui: screen,
+    tipY: BIG_SKILL_TIP_Y,
+  });
+  // Skill effects without a prefab yet are left to load on demand, which reports the missing one once.
+  effects.onLoadButtleEffectPools(
+    SKILL_EFFECT_POOL_NAMES.filter((name) => resources.has(`${SKILL_EFFECT_FOLDER}${name}`, Prefab)),
+  );
+  fight.m_Effects = effects;
   const stick = buildControls(screen, fight);
   bindControls(fight, stick);
   return scene;
