@@ -19,6 +19,14 @@ const bundles = [
   { entry: "src/game/main.ts", name: "game", file: "game.js", engineExternal: true },
   { entry: "src/game/settings.ts", name: "gameSettings", file: "settings.js" },
   { entry: "src/game/scenes/boot/bootPage.ts", name: "gameBoot", file: "boot.js" },
+  // The overlay page's own script: not one the boot page loads.
+  {
+    entry: "src/game/overlay/main.ts",
+    name: "overlay",
+    file: "overlay.js",
+    engineExternal: true,
+    bootPage: false,
+  },
 ];
 
 /** The game folder's copy of the boot page: hashed script names, no splash. */
@@ -34,7 +42,7 @@ function writeGameFolderPage() {
     if (!page.includes(from)) throw new Error(`build: the boot page has no ${from}`);
     page = page.replace(from, to);
   };
-  for (const { file } of bundles) {
+  for (const { file } of bundles.filter((bundle) => bundle.bootPage !== false)) {
     const text = readFileSync(new URL(file, dist));
     const hashed = file.replace(
       /\.js$/,
@@ -95,5 +103,5 @@ if (serviceOnly) {
 console.log(
   serviceOnly
     ? "built dist/server/service.mjs"
-    : `built dist/: engine.js, game.js, settings.js, boot.js, the pages (and ${GAME_FOLDER}/) and server/service.mjs`,
+    : `built dist/: engine.js, game.js, settings.js, boot.js, overlay.js, the pages (and ${GAME_FOLDER}/) and server/service.mjs`,
 );

@@ -5,10 +5,12 @@ import { GAME_ID } from "./bridgeProtocol";
 export const STORAGE_PREFIX = `${GAME_ID}_`;
 
 /**
- * The game's view of the page's local storage: keys go in and come out without the prefix. It reads
+ * A page's view of its local storage: keys go in and come out without the page's prefix. It reads
  * the engine's storage at each call, so a storage installed later (a fresh headless run) is the one used.
  */
 export class GameStorage implements KeyValueStore {
+  constructor(readonly prefix: string = STORAGE_PREFIX) {}
+
   private inner: KeyValueStore | null = null;
   private prefixed: PrefixedStore | null = null;
 
@@ -36,7 +38,7 @@ export class GameStorage implements KeyValueStore {
   private store(): PrefixedStore {
     if (!this.prefixed || this.inner !== platform.storage) {
       this.inner = platform.storage;
-      this.prefixed = new PrefixedStore(STORAGE_PREFIX, this.inner);
+      this.prefixed = new PrefixedStore(this.prefix, this.inner);
     }
     return this.prefixed;
   }

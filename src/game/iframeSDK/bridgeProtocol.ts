@@ -51,10 +51,15 @@ export const IframeLevelReportEnum = {
 export type IframeLevelReport = (typeof IframeLevelReportEnum)[keyof typeof IframeLevelReportEnum];
 
 /**
- * Arguments go in as their plain text, unescaped: the host splits on "&" and "=", and nothing the page
- * sends holds either.
+ * One message of either page (the game and the overlay speak the same format under their own game
+ * names). Arguments go in as their plain text, unescaped: the host splits on "&" and "=", and nothing a
+ * page sends holds either.
  */
-export function formatBridgeMessage(tag: IframeTag, args: readonly unknown[] = []): string {
+export function formatHostMessage(tag: string, game: string, args: readonly unknown[] = []): string {
   const argText = args.map((arg, i) => `&args_${i}=${String(arg)}`).join("");
-  return `${MESSAGE_HEAD}tag=${tag}&game=${GAME_ID}${argText}`;
+  return `${MESSAGE_HEAD}tag=${tag}&game=${game}${argText}`;
+}
+
+export function formatBridgeMessage(tag: IframeTag, args: readonly unknown[] = []): string {
+  return formatHostMessage(tag, GAME_ID, args);
 }
