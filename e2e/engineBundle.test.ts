@@ -44,3 +44,28 @@ describe.skipIf(!hasBrowser)("engine bundle in a page", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe.skipIf(!hasBrowser)("remote pictures in a page", () => {
+  const session = browserSession();
+
+  it("loads a picture by address as a frame of its own size, and reports one that is not there", async () => {
+    const page = await openPage(session.browser, `${session.url}test/bundles.html`);
+    const answers = await page.evaluate(async (base) => {
+      // biome-ignore lint/suspicious/noExplicitAny: the page global has no types here
+      const e = (window as any).engine;
+      // A 3 x 2 picture drawn in the page, served back by address as a data URL.
+      const canvas = document.createElement("canvas");
+      canvas.width = 3;
+      canvas.height = 2;
+      const load = (url: string) =>
+        new Promise<string>((done) =>
+          e.platform.images.load(url, (err: Error | null, frame: { width: number; height: number } | null) =>
+            done(err ? `error: ${err.message.includes(url)}` : `${frame?.width} x ${frame?.height}`),
+          ),
+        );
+      return [await load(canvas.toDataURL("image/png")), await load(`${base}no-such-picture.png`)];
+    }, session.url);
+    expect(answers).toEqual(["3 x 2", "error: true"]);
+    await page.close();
+  });
+});

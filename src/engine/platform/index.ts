@@ -5,4 +5,5 @@ export type { PageTimers } from "./PageTimers";
 export type { DeviceOs, PlatformGlobals } from "./PlatformGlobals";
 export { PrefixedStore } from "./PrefixedStore";
 export { installPlatform, type PlatformAdapters, platform } from "./platform";
+export type { RemoteImageCallback, RemoteImages } from "./RemoteImages";
 export { type FitMode, View } from "./View";

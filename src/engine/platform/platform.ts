@@ -3,6 +3,7 @@ import type { HttpClient } from "./HttpClient";
 import type { KeyValueStore } from "./KeyValueStore";
 import type { PageTimers } from "./PageTimers";
 import type { PlatformGlobals } from "./PlatformGlobals";
+import type { RemoteImages } from "./RemoteImages";
 import type { View } from "./View";
 
 export interface PlatformAdapters {
@@ -12,6 +13,7 @@ export interface PlatformAdapters {
   prompt: HostPrompt;
   view: View;
   globals: PlatformGlobals;
+  images: RemoteImages;
 }
 
 /**

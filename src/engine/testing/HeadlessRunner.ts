@@ -53,6 +53,7 @@ export class HeadlessRunner {
     for (let i = 0; i < n; i++) {
       this.platform.timers.advance(FRAME_SECONDS * 1000);
       this.platform.http.deliverPending();
+      this.platform.images.deliverPending();
       director.mainLoop(FRAME_SECONDS);
       this.frames++;
     }

@@ -4,6 +4,7 @@ import { View } from "../platform/View";
 import { FakePlatformGlobals } from "./FakePlatformGlobals";
 import { RecordingPrompt } from "./RecordingPrompt";
 import { ScriptedHttpClient } from "./ScriptedHttpClient";
+import { ScriptedImages } from "./ScriptedImages";
 import { VirtualPageTimers } from "./VirtualPageTimers";
 
 /** The headless adapters, typed as themselves so tests can drive them. */
@@ -13,6 +14,7 @@ export interface HeadlessPlatform extends PlatformAdapters {
   timers: VirtualPageTimers;
   prompt: RecordingPrompt;
   globals: FakePlatformGlobals;
+  images: ScriptedImages;
 }
 
 export interface HeadlessPlatformOptions {
@@ -35,6 +37,7 @@ export function installHeadlessPlatform(options: HeadlessPlatformOptions = {}): 
     prompt: new RecordingPrompt(),
     view: new View(),
     globals: new FakePlatformGlobals({ objects: options.platformObjects }),
+    images: new ScriptedImages(),
   };
   installPlatform(headless);
   return headless;

@@ -28,5 +28,6 @@ export {
   type HttpResponder,
   ScriptedHttpClient,
 } from "./ScriptedHttpClient";
+export { ScriptedImages } from "./ScriptedImages";
 export { simulateKey, simulateTouch, tap } from "./simulate";
 export { VirtualPageTimers } from "./VirtualPageTimers";

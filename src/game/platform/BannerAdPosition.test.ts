@@ -49,6 +49,71 @@ describe("banner placement", () => {
     expect(qq.last("banner").style).toMatchObject(at);
   });
 
+  // A window of 800 x 400; each row: where the banner is made, and where a 320 x 100 report moves it.
+  const A = (800 / 3) * 2.6;
+  const MZ = 1080 / 6.7;
+  it.each([
+    [
+      CHANNEL.WECHAT,
+      "wx",
+      "downbanner",
+      { adIntervals: 30, style: { width: 300, top: 327, left: 250 } },
+      { top: 300, left: 240 },
+    ],
+    // appSid is the type of the kind's last placement made (here "rightbanner").
+    [
+      CHANNEL.BAIDU,
+      "swan",
+      "downbanner",
+      { appSid: "RIGHT", style: { top: 324, left: 250, width: 300 } },
+      { top: 300, left: 360 },
+    ],
+    [
+      CHANNEL.WUJI,
+      "wuji",
+      "downbanner",
+      { style: { top: 400, left: (800 - A) / 2, width: A } },
+      { top: 300, left: 240 },
+    ],
+    [
+      CHANNEL.MEIZU,
+      "qg",
+      "downbanner",
+      { style: { left: 0, top: 400 - MZ, width: 1080, height: MZ } },
+      { width: 320, height: 100, top: 300, left: 288 },
+    ],
+    [
+      CHANNEL.BYTEDANCE,
+      "tt",
+      "rightbanner",
+      { style: { width: 128, top: 328, left: (672 / 5) * 4 } },
+      { top: 300, left: 384 },
+    ],
+  ])("channel %i (%s) %s: made with %j, moved to %j", (channel, object, name, made, moved) => {
+    const p = setUp(channel, object);
+    qzsdk.showBannerAd(name);
+    const banner = p.last("banner");
+    expect(banner.options).toMatchObject(made);
+    banner.emit("resize", { width: 320, height: 100 });
+    expect(banner.style).toMatchObject(moved);
+  });
+
+  it.each([
+    [CHANNEL.OPPO, "qg", ["show", "hide"]],
+    [CHANNEL.VIVO, "qg", ["hide"]],
+    [CHANNEL.WECHAT, "wx", ["hide"]],
+    [CHANNEL.BAIDU, "swan", ["hide"]],
+    [CHANNEL.BYTEDANCE, "tt", ["hide"]],
+    [CHANNEL.QQ, "qq", ["hide", "destroy"]],
+    [CHANNEL.MEIZU, "qg", ["hide", "destroy"]],
+    [CHANNEL.WUJI, "wuji", ["destroy"]],
+  ])("channel %i (%s): closing the banner calls %j", (channel, object, calls) => {
+    const p = setUp(channel, object);
+    qzsdk.showBannerAd("downbanner");
+    qzsdk.closeBannerAd("downbanner");
+    expect(p.last("banner").calls).toEqual(calls);
+  });
+
   it("QQ: a new banner hides and destroys the one before it", () => {
     const qq = setUp(CHANNEL.QQ, "qq");
     qzsdk.showBannerAd("downbanner");

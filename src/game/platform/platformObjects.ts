@@ -64,6 +64,34 @@ export interface PlatformAd {
   offRewarded?: Unlisten<() => void>;
 }
 
+/** One advertisement a native request returned: the game draws it as a card of its own. */
+export interface NativeAdInfo {
+  adId?: string | number;
+  title?: string;
+  desc?: string;
+  icon?: string;
+  imgUrlList?: string[];
+  iconUrlList?: string[];
+  logoUrl?: string;
+  clickBtnTxt?: string;
+}
+
+export interface NativeAdLoadResult {
+  adList?: NativeAdInfo[];
+}
+
+/** A native advertisement request; the platform counts shows and clicks from the game's reports. */
+export interface NativeAd {
+  load?(): unknown;
+  destroy?(): unknown;
+  onLoad?: Listen<(result?: NativeAdLoadResult) => void>;
+  offLoad?: Unlisten<(result?: NativeAdLoadResult) => void>;
+  onError?: Listen<(err: AdError) => void>;
+  offError?: Unlisten<(err: AdError) => void>;
+  reportAdShow?(report: { adId: string }): void;
+  reportAdClick?(report: { adId: string }): void;
+}
+
 export interface SystemInfo {
   windowWidth?: number;
   windowHeight?: number;
@@ -141,6 +169,7 @@ export interface MiniGamePlatform {
   createBannerAd?(options: AdOptions): PlatformAd;
   createBlockAd?(options: AdOptions): PlatformAd;
   createCustomAd?(options: AdOptions): PlatformAd;
+  createNativeAd?(options: AdOptions): NativeAd;
   vibrateShort?(outcome?: CallOutcome): void;
   showToast?(options: ToastOptions): void;
   showModal?(options: ModalOptions): void;

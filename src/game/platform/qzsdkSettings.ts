@@ -6,6 +6,12 @@ export const QZSDK_SETTINGS = {
   ttBannerUnitId: "vorlund-tt-banner",
   ttInterstitialUnitId: "vorlund-tt-interstitial",
   huaweiAppId: "vorlund-huawei-app",
+  /** The native cards' units: primary and backup per platform. */
+  oppoNativeId: "vorlund-oppo-native",
+  oppoNativeBackupId: "vorlund-oppo-native-backup",
+  vivoNativeId: "vorlund-vivo-native",
+  vivoNativeBackupId: "vorlund-vivo-native-backup",
+  huaweiNativeUnitId: "vorlund-huawei-native",
   /** Title and topic of a shared ByteDance recording. */
   shareTitle: "沃伦德格斗",
 } as const;

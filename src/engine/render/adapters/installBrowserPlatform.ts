@@ -1,12 +1,16 @@
 import { installPlatform, type PlatformAdapters, platform } from "../../platform/platform";
 import { View } from "../../platform/View";
+import { BrowserImages } from "./BrowserImages";
 import { BrowserPrompt } from "./BrowserPrompt";
 import { BrowserStore } from "./BrowserStore";
 import { FetchHttpClient } from "./FetchHttpClient";
 import { RealPageTimers } from "./RealPageTimers";
 import { WebPlatformGlobals } from "./WebPlatformGlobals";
 
-/** The page's own storage, network, timers, prompt and platform objects, and a view that follows the window. */
+/**
+ * The page's own storage, network, timers, prompt, platform objects and remote pictures, and a view
+ * that follows the window.
+ */
 export function installBrowserPlatform(): PlatformAdapters {
   const view = new View();
   const measure = () => view.setWindowSize(window.innerWidth, window.innerHeight);
@@ -20,6 +24,7 @@ export function installBrowserPlatform(): PlatformAdapters {
       prompt: new BrowserPrompt(),
       view,
       globals: new WebPlatformGlobals(),
+      images: new BrowserImages(),
     },
     () => window.removeEventListener("resize", measure),
   );

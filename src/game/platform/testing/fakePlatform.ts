@@ -11,6 +11,7 @@ import type {
   AdStyle,
   MiniGamePlatform,
   ModalOptions,
+  NativeAd,
   PlatformAd,
   ShareMessage,
   SystemInfo,
@@ -97,6 +98,20 @@ export class FakeAd implements PlatformAd {
   }
 }
 
+/** A native advertisement request: it also records the shows and clicks the game reports. */
+export class FakeNativeAd extends FakeAd implements NativeAd {
+  readonly shows: string[] = [];
+  readonly clicks: string[] = [];
+
+  reportAdShow(report: { adId: string }): void {
+    this.shows.push(report.adId);
+  }
+
+  reportAdClick(report: { adId: string }): void {
+    this.clicks.push(report.adId);
+  }
+}
+
 /** A mini-game platform object with every call the game makes; delete a member to take it away. */
 export class FakeMiniGame implements MiniGamePlatform {
   readonly made: FakeAd[] = [];
@@ -117,6 +132,11 @@ export class FakeMiniGame implements MiniGamePlatform {
   createBannerAd? = (o: AdOptions): FakeAd => this.make("banner", o);
   createBlockAd? = (o: AdOptions): FakeAd => this.make("block", o);
   createCustomAd? = (o: AdOptions): FakeAd => this.make("custom", o);
+  createNativeAd? = (o: AdOptions): FakeNativeAd => {
+    const ad = new FakeNativeAd("native", o);
+    this.made.push(ad);
+    return ad;
+  };
   vibrateShort = (): void => {
     this.vibrations++;
   };
@@ -133,6 +153,11 @@ export class FakeMiniGame implements MiniGamePlatform {
   /** The advertisements made of one kind, oldest first. */
   ads(kind: string): FakeAd[] {
     return this.made.filter((ad) => ad.kind === kind);
+  }
+
+  /** The native requests made, oldest first. */
+  natives(): FakeNativeAd[] {
+    return this.made.filter((ad): ad is FakeNativeAd => ad instanceof FakeNativeAd);
   }
 
   last(kind: string): FakeAd {

@@ -20,6 +20,7 @@ import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
 import { MENU_SCREEN_FOLDER } from "../../menu/menuScreens";
+import { NATIVE_CARD_PREFABS } from "../../platform/nativeCards/nativeCards.prefab";
 import { buildLoadingScenePrefab } from "../../scenes/loading/LoadingScenePrefab.prefab";
 import { LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
 
@@ -37,6 +38,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [TASK_SCREEN_PATH, buildGameTaskUI],
   [TREASURE_SCREEN_PATH, buildGameTreasureUI],
   [TURNTABLE_UI_PATH, buildGameTurntableUI],
+  ...NATIVE_CARD_PREFABS,
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
