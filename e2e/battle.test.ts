@@ -1,17 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { enterStageBattle, waitForBoutRunning } from "./harness/battle";
 import { hasBrowser, screenshot } from "./harness/browser";
-import {
-  centreOf,
-  type EngineWindow,
-  screenRectOf,
-  tapNode,
-  waitForScene,
-  waitForSettled,
-} from "./harness/scene";
+import { centreOf, type EngineWindow, screenRectOf } from "./harness/scene";
 import { browserSession } from "./harness/session";
 
-const LAYER = "PersistRootNode/LoadingScenePrefab";
 /** Generous: a loaded machine draws these full-size pages slowly, and the game runs on its frames. */
 const WAIT_MS = 60_000;
 const TEST_MS = 240_000;
@@ -68,32 +61,8 @@ async function untilPlayer<A>(
  * computer is stopped once the bout runs, so the player's own moves can be checked undisturbed.
  */
 async function openBattle(page: Page, url: string, computerPlays = false): Promise<void> {
-  // A returning player: the tutorial is over, so the start button goes straight to the stage.
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      "vorlund_gameTeachConfine1",
-      JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
-    ),
-  );
-  await page.goto(`${url}index.html`);
-  await waitForScene(page, "GameMenuScene", WAIT_MS);
-  await waitForSettled(page, "Canvas/modes", WAIT_MS);
-  // The start button is the campaign's quick start: the trial offer, then the VS view into the battle.
-  await tapNode(page, "Canvas/modes/startFight");
-  await waitForSettled(page, "Canvas/gameTryPlayerPrefab", WAIT_MS);
-  await tapNode(page, "Canvas/gameTryPlayerPrefab/panel/buttons/freeOffer/freeGiveUp");
-  await waitForScene(page, "GameFightScene", WAIT_MS);
-  await page.waitForFunction(
-    (layer) => {
-      const e = (window as unknown as EngineWindow).engine;
-      const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
-        IsGameOver: boolean;
-      } | null;
-      return !e.find(layer)?.active && fight && !fight.IsGameOver;
-    },
-    LAYER,
-    { timeout: WAIT_MS },
-  );
+  await enterStageBattle(page, url, WAIT_MS);
+  await waitForBoutRunning(page, WAIT_MS);
   if (computerPlays) return;
   await page.evaluate(() => {
     const e = (window as unknown as EngineWindow).engine;

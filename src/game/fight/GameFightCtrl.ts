@@ -1,66 +1,115 @@
-// The battle's hub on the battle scene's root: it reads the hand-off record, builds both fighters,
-// starts the bout once both are loaded, and offers what fighters call of the battle (sounds, slow
-// motion, effects, the camera, the end of a round). The scene mounts the effects, the camera and the
-// two displays; the hub hands each fighter's call on to them.
+// The battle's hub on the battle scene's root. It holds the battle's state and the scene's named
+// nodes, and offers what fighters, skills and the end screens call of the battle. The work itself sits
+// in flow/: the set-up from the hand-off record, the start of a bout, the round timer and the
+// knock-out, the end of a bout, and the screens made over the battle. The scene mounts the effects,
+// the camera, the displays and the end screens; the hub hands each call on to them.
 import {
   Component,
   collisionManager,
   director,
   EventTarget,
+  type Label,
   type Node,
+  type Prefab,
+  type Sprite,
   type SpriteFrame,
   tween,
+  tweenManager,
   type Vec2,
 } from "@engine";
-import { isNone } from "../config/configId";
-import { getConfigRow } from "../config/configLookup";
 import type { ConfigRow } from "../config/configTypes";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
-import { gameTable } from "../core/gameTables";
-import { PlayerDataController } from "../core/save/PlayerDataController";
+import type { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
+import { isSceneChanging } from "../scenes/loading/loadingLayer";
 import { MENU_SCENE } from "../scenes/sceneNames";
 import type { CameraControl } from "./camera/CameraControl";
 import type { FightDisplayHost, GameFightRoleDataCtrl } from "./display/GameFightRoleDataCtrl";
 import type { FightEffects, FightEffectsHost, FighterView } from "./effects/FightEffects";
-import { FightModelEnum, fightModelOf } from "./FightModelEnum";
-import { onLoadBgFunc } from "./fightBackground";
+import { type FightModelEnum, fightModelOf } from "./FightModelEnum";
 import type { FightLogEntry, FightLogListener } from "./fightLog";
+import { onGameOverCB, onResetLoadHeroData, onResetRolePositon, onTeamModelRole } from "./flow/boutEnd";
+import { onGameOverPlayerDie, onTimeOverGame, roundTimerStep } from "./flow/boutFlow";
+import { onStartBout } from "./flow/boutStart";
+import type {
+  FightAccountScreen,
+  FightEndOwner,
+  FightQualifyingResult,
+  FightReviveOffer,
+} from "./flow/fightEndScreens";
+import {
+  type FightMenuScreen,
+  type MenuScreenClass,
+  onCreateMenuUI,
+  onOpenTurnableUIFunc,
+} from "./flow/fightMenuScreens";
+import { onLoadHeroData, setUpFight } from "./flow/fightSetUp";
+import { reportStage } from "./flow/stageReports";
 import type { RoleController } from "./RoleController";
 import { bodyPoint } from "./roleCombat";
 import { WallCtrl } from "./WallCtrl";
 
-/** The stage fought when the hand-off names none, or an unknown one. */
+/** The stage fought when the hand-off names an unknown one. */
 export const FIRST_STAGE_ID = 11001001;
-/** The first two stages teach: the player can neither run out of power nor lose. */
-const TEACHING_STAGES = new Set([11001001, 11001002]);
+export const ROUND_SECONDS = 99;
 const FIGHT_LOG = "fight-log";
-const ROUND_SECONDS = 99;
-/** The fallen fighter lies this long (scaled time) before the bout ends. */
-const AFTER_KNOCK_OUT_SECONDS = 2;
+/** The tutorial overlay's prompt that points at a control without a text. */
+const POINT_WITHOUT_TEXT = 3;
 
 /** Particle kinds fighters ask for: 0 punch, 1 kick, 2 blocked hit, 3 landing dust. */
 export type ParticleKind = 0 | 1 | 2 | 3;
 
-export class GameFightCtrl extends Component implements FightEffectsHost, FightDisplayHost {
+/** The ranked chat panel, as the battle opens it. */
+export interface FightPKPPanel {
+  onInitPVPUIData(owner: GameFightCtrl): void;
+}
+
+export class GameFightCtrl extends Component implements FightEffectsHost, FightDisplayHost, FightEndOwner {
+  // ---- the scene's named nodes ----
   R_selfControlCtrl: RoleController | null = null;
   R_enemyControlCtrl: RoleController | null = null;
   m_buttonSkilList: Node[] = [];
   m_buttonDirection: Node | null = null;
+  m_buttonPause: Node | null = null;
   m_FightSceneBG: Node | null = null;
   m_KONode: Node | null = null;
-  // Mounted by the scene.
+  /** The start banner of single-enemy stages. */
+  m_StartGameNode: Node | null = null;
+  /** The text banner of the other modes. */
+  m_TeamModelStartGameNode: Label | null = null;
+  m_DaoJiShi: Label | null = null;
+  m_SmokePreafab: Prefab | null = null;
+  m_WallSpriteList: Sprite[] = [];
   m_Effects: FightEffects | null = null;
   G_CameraContrtol: CameraControl | null = null;
   G_selfDataCtrl: GameFightRoleDataCtrl | null = null;
   G_enemyDataCtrl: GameFightRoleDataCtrl | null = null;
+  m_FightPKPUICtrl: FightPKPPanel | null = null;
+  m_AccountUICtrl: FightAccountScreen | null = null;
+  m_ReveiceUICtrl: FightReviveOffer | null = null;
+  m_QualifyingAccountUICtrl: FightQualifyingResult | null = null;
+  gameTurntableUICtrl: GameTurntableUICtrl | null = null;
+  /** Menu screens made over the battle, by name, and those still loading. */
+  m_MenuUIDic = new Map<string, Component>();
+  m_MenuUILoading = new Set<string>();
   m_PowerLineSpriteFrameList: readonly SpriteFrame[] = [];
-  // One hero a side until the team battles hand their queues over.
+  /** 0 the gold icon, 1 the diamond icon (the account screen's items). */
+  m_GoldSpriteFrameList1: SpriteFrame[] = [];
+  /** Up to four gold and diamond icons by amount (the lucky wheel opened over the battle). */
+  m_GoldSpriteFrameList: SpriteFrame[] = [];
+  m_DiamondSpriteFrameList: SpriteFrame[] = [];
+  /** Every background sprite node a big skill tints. */
+  m_CurrentAllBgNodeList: Node[] = [];
+
+  // ---- the battle's state ----
   m_TeamModelSelfAllHeroList: readonly ConfigRow[] = [];
   m_TeamModelEnemyAllHeroList: readonly ConfigRow[] = [];
   m_CurrentTeamModelSelfHeroList: readonly ConfigRow[] = [];
   m_CurrentTeamModelEnemyHeroList: readonly ConfigRow[] = [];
-
+  m_logTeamModelCurrentEnemyHeroList: number[] = [];
+  m_TeamModelHeroLv = 1;
+  m_currentTeamModelIndex = 1;
+  m_CurrentReceiveCount = 0;
   IsGameOver = false;
   IsRoleDie = false;
   AnimationTimeScale = 1;
@@ -70,6 +119,7 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
   m_loCurrentFightType = 0;
   m_CurrentLevelId: number | string = -1;
   m_CurrentLevelConfData: ConfigRow | null = null;
+  m_CurrentLevelName = "";
   m_CurrentUsingHeroConfData: ConfigRow | null = null;
   m_CurrentSelfHeroConfData: ConfigRow | null = null;
   m_IsUsingBigSkillKillEnemy = false;
@@ -80,23 +130,21 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
   m_IsStartTeach = false;
   m_IsHaveTeach = false;
   m_IsReadyExitGame = false;
+  m_TotalDefaultDaojishi = ROUND_SECONDS;
   m_TotalDaojishi = ROUND_SECONDS;
   m_smallDaojishi = 0;
   m_IsStartDaoJiShi = false;
+  /** This bout has ended; what still reports its end afterwards (a landing, the timer) is ignored. */
+  m_IsBoutOver = false;
+  /** The bout's own pending work (the wait after a knock-out), stopped at each round reset. */
+  m_PendingBoutEnd: (() => void) | null = null;
+  /** The hand-off record named nothing that can be fought: the battle only leaves. */
+  m_IsNoFight = false;
   private readonly log = new EventTarget();
 
   onLoad(): void {
     collisionManager.enabled = true;
-    this.IsGameOver = true;
-    const data = GameRootCtrl.Instance?.GET_CURRENT_LEVEL_DATA;
-    this.m_CurrentLevelId = data?.gameLevelId ?? -1;
-    this.m_loCurrentFightType = data?.gameFightType ?? -1;
-    if (fightModelOf(this.m_loCurrentFightType) === FightModelEnum.NONE) {
-      // The hub's start button is the campaign's quick start until the campaign screen hands off.
-      this.m_loCurrentFightType = 1;
-      if (isNone(this.m_CurrentLevelId)) this.m_CurrentLevelId = FIRST_STAGE_ID;
-    }
-    if (this.onGetIsLevelModel() === FightModelEnum.LEVEL) this.setUpLevel();
+    setUpFight(this);
   }
 
   onDestroy(): void {
@@ -105,109 +153,71 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
   }
 
   update(dt: number): void {
+    if (this.m_IsNoFight) {
+      if (!isSceneChanging()) this.onEixtFight();
+      return;
+    }
     if (this.IsLoadingOver) {
       this.IsLoadingOver = false;
-      this.onStartBout();
+      onStartBout(this);
     }
-    this.roundTimerStep(dt);
-  }
-
-  /** The round's seconds on real time: slow motion never stretches a round. */
-  private roundTimerStep(dt: number): void {
-    if (!this.m_IsStartDaoJiShi || this.IsGameOver) return;
-    this.m_smallDaojishi += dt;
-    if (this.m_smallDaojishi < 1) return;
-    this.m_smallDaojishi = 0;
-    this.m_TotalDaojishi--;
-    if (this.m_TotalDaojishi > 0) return;
-    this.m_IsStartDaoJiShi = false;
-    this.onTimeOverGame();
-  }
-
-  /** Time is up: the player wins on equal or more life, and nobody falls. */
-  onTimeOverGame(): void {
-    const own = this.R_selfControlCtrl?.RolePropertyData.current_life ?? 0;
-    const foe = this.R_enemyControlCtrl?.RolePropertyData.current_life ?? 0;
-    this.onGameOverCB(own < foe);
-    this.m_TotalDaojishi = ROUND_SECONDS;
-  }
-
-  /**
-   * The end of a bout. What follows it (revive offer, account, next fighter, ranked result) comes
-   * with the result screens; the bout's outcome is on the battle's log.
-   */
-  onGameOverCB(playerLost: boolean): void {
-    this.IsGameOver = true;
-    this.isplayerDieover = this.isenemyDieover = false;
-    this.IsWaitOtherPlayer = false;
-    this.m_IsStartDaoJiShi = false;
-    this.onFightLog({ kind: "boutOver", playerLost });
+    roundTimerStep(this, dt);
   }
 
   onGetIsLevelModel(): FightModelEnum {
     return fightModelOf(this.m_loCurrentFightType);
   }
 
-  private setUpLevel(): void {
-    const heroes = gameTable("GameHeroConf");
-    const own = getConfigRow(heroes, PlayerDataController.onGetUsingHeroId());
-    let stage = getConfigRow(gameTable("GameLevelConf"), this.m_CurrentLevelId);
-    if (!stage) {
-      console.error(`不存在该关卡id:${this.m_CurrentLevelId}`);
-      stage = getConfigRow(gameTable("GameLevelConf"), FIRST_STAGE_ID);
-    }
-    const enemy = stage ? getConfigRow(heroes, stage.heroid as number) : undefined;
-    const self = this.R_selfControlCtrl;
-    const foe = this.R_enemyControlCtrl;
-    if (!own || !stage || !enemy || !self || !foe) {
-      console.error("战斗无法开始: 缺少英雄或关卡", this.m_CurrentLevelId);
-      return;
-    }
-    this.m_CurrentUsingHeroConfData = this.m_CurrentSelfHeroConfData = own;
-    this.m_CurrentLevelConfData = stage;
-    if (this.m_FightSceneBG) onLoadBgFunc(this.m_FightSceneBG, Number(stage.map_index));
-    this.t_selfloadover = this.t_enemyloadover = false;
-    self.onInitControlRoleData(own, this.G_selfDataCtrl, () => this.onSideLoaded(true), this);
-    if (TEACHING_STAGES.has(Number(stage.id ?? this.m_CurrentLevelId))) self.onSetInfiniteState(true, true);
-    foe.onInitControlRoleData(
-      enemy,
-      this.G_enemyDataCtrl,
-      () => this.onSideLoaded(false),
-      this,
-      Number(stage.herolv),
-      Number(stage.life_chance),
-      Number(stage.attack_chance),
-      String(enemy.id) === String(own.id),
-    );
+  /** Builds a side's next fighter from its queue; false when the queue is empty. */
+  onLoadHeroData(isPlayer: boolean): boolean {
+    return onLoadHeroData(this, isPlayer);
   }
 
-  private onSideLoaded(isPlayer: boolean): void {
+  /** A side's fighter has loaded; the second of the two starts the bout on the next frame. */
+  onSideLoaded(isPlayer: boolean): void {
     if (isPlayer) this.t_selfloadover = true;
     else this.t_enemyloadover = true;
     if (this.t_selfloadover && this.t_enemyloadover) this.IsLoadingOver = true;
   }
 
-  /** Both fighters stand ready: the bout runs (entry walk-in and banners come with the battle flow). */
-  onStartBout(): void {
-    this.IsGameOver = false;
-    this.m_IsStartDaoJiShi = true;
-    const camera = this.G_CameraContrtol;
-    if (camera) {
-      camera.onResetCameraPositon();
-      camera.onSetDefaultDistance();
-      camera.onSetStartRole(true);
-    }
-    this.onFightLog({ kind: "boutStart" });
+  // ---- the bout ----
+
+  /**
+   * The tutorial battle's start; it runs `done` on `target` once its prompts are over. Until the
+   * tutorial is built the bout simply begins.
+   */
+  onStartTeachFunc(done: () => void, target: unknown): void {
+    done.call(target);
   }
 
-  // ---- what fighters call ----
+  /** Points the tutorial overlay at a control of another screen; `tapped` runs on the player's tap. */
+  onTeachOtherUI(control: Node, tapped: () => void): void {
+    GameRootCtrl.Instance?.onCreateTeachUI(POINT_WITHOUT_TEXT, "", control, tapped, this);
+  }
 
-  /** A one-off sound, or a looped one that does not restart while the same id sounds on its channel. */
-  onPlayGameSound(soundId: number, loop = false, channel = 0): void {
-    const root = GameRootCtrl.Instance;
-    if (!root) return;
-    if (loop) root.onPlayLoopSoundEffect(soundId, channel);
-    else root.playButtonSoundEffect(0, soundId);
+  onTimeOverGame(): void {
+    onTimeOverGame(this);
+  }
+
+  /** A fighter has finished its knock-out (`first`: the fallen one, on landing) or the survivor answers. */
+  onGameOverPlayerDie(isPlayer: boolean, first = false): void {
+    onGameOverPlayerDie(this, isPlayer, first);
+  }
+
+  onGameOverCB(playerLost: boolean): void {
+    onGameOverCB(this, playerLost);
+  }
+
+  onTeamModelRole(playerWon: boolean): void {
+    onTeamModelRole(this, playerWon);
+  }
+
+  onResetRolePositon(): void {
+    onResetRolePositon(this);
+  }
+
+  onResetLoadHeroData(): void {
+    onResetLoadHeroData(this);
   }
 
   /** Slow motion is the engine's time scale; fighters read this field to slow their skeletons. */
@@ -218,23 +228,72 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
     this.onFightLog({ kind: "slowMotion", scale });
   }
 
-  /**
-   * A fighter has finished its knock-out (`first`: the fallen one, on landing) or the survivor has
-   * answered. Repeats of a side already reported change nothing.
-   */
-  onGameOverPlayerDie(isPlayer: boolean, first = false): void {
-    const already = isPlayer ? this.isplayerDieover : this.isenemyDieover;
-    if (already) return;
-    if (first) {
-      this.IsWaitOtherPlayer = true;
-      this.CurrentDieResult = isPlayer;
+  /** The pop-in banner: it bursts in, settles, holds and fades; `speed` stretches every step. */
+  onStartNodeAniamtion(node: Node | null, done: (() => void) | null = null, speed = 1): void {
+    if (!node) {
+      done?.();
+      return;
     }
-    if (isPlayer) this.isplayerDieover = true;
-    else this.isenemyDieover = true;
-    if (!this.isplayerDieover || !this.isenemyDieover) return;
-    this.IsGameOver = true;
-    const playerLost = this.CurrentDieResult;
-    this.scheduleOnce(() => this.onGameOverCB(playerLost), AFTER_KNOCK_OUT_SECONDS);
+    const k = speed;
+    tweenManager.stopAllByTarget(node);
+    node.active = true;
+    node.opacity = 255;
+    node.scale = 0;
+    tween(node)
+      .to(0.1 * k, { scale: 2 })
+      .to(0.1 * k, { scale: 0.9 }, { easing: "smooth" })
+      .to(0.1 * k, { scale: 1.6 }, { easing: "smooth" })
+      .to(0.1 * k, { scale: 1 }, { easing: "smooth" })
+      .delay(0.3 * k)
+      .to(0.2 * k, { opacity: 0 })
+      .call(() => {
+        node.active = false;
+        done?.();
+      })
+      .start();
+  }
+
+  // ---- the screens over the battle and leaving ----
+
+  onCreateMenuUI<T extends FightMenuScreen>(
+    name: string,
+    type: MenuScreenClass<T>,
+    callback: ((screen: T) => void) | null,
+    target: unknown,
+  ): void {
+    onCreateMenuUI(this, name, type, callback, target);
+  }
+
+  /** The lucky wheel over the battle (the account screen's free draw). */
+  onOpenTurnableUIFunc(): void {
+    onOpenTurnableUIFunc(this);
+  }
+
+  onAnalyLevelSuessful(): void {
+    reportStage(this, "won");
+  }
+
+  onAnalyLevelFailed(): void {
+    reportStage(this, "lost");
+  }
+
+  /** Leaves for the hub once, whatever calls it again meanwhile. */
+  onEixtFight(): void {
+    this.onSetSlowAniamtion(1);
+    if (this.m_IsReadyExitGame) return;
+    this.m_IsReadyExitGame = true;
+    this.onFightLog({ kind: "leave" });
+    GameCommon.onLoadScene(MENU_SCENE);
+  }
+
+  // ---- what fighters call ----
+
+  /** A one-off sound, or a looped one that does not restart while the same id sounds on its channel. */
+  onPlayGameSound(soundId: number, loop = false, channel = 0): void {
+    const root = GameRootCtrl.Instance;
+    if (!root) return;
+    if (loop) root.onPlayLoopSoundEffect(soundId, channel);
+    else root.playButtonSoundEffect(0, soundId);
   }
 
   onCreateRoleHurtLabel(parent: Node | null, damage: number, critical: boolean): void {
@@ -276,7 +335,7 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
     this.G_CameraContrtol?.onEndFeature();
   }
 
-  /** A new round: every pooled effect still out (numbers, balls, sparks) goes back. */
+  /** A new round: every pooled effect still out (numbers, balls, sparks, bullets) goes back. */
   onReturnBoutEffects(): void {
     this.m_Effects?.onReturnBoutEffects();
   }
@@ -293,41 +352,9 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
     };
   }
 
-  /** The pop-in banner: it bursts in, settles, holds and fades; `speed` stretches every step. */
-  onStartNodeAniamtion(node: Node | null, done: (() => void) | null = null, speed = 1): void {
-    if (!node) {
-      done?.();
-      return;
-    }
-    const k = speed;
-    node.active = true;
-    node.opacity = 255;
-    node.scale = 0;
-    tween(node)
-      .to(0.1 * k, { scale: 2 })
-      .to(0.1 * k, { scale: 0.9 }, { easing: "smooth" })
-      .to(0.1 * k, { scale: 1.6 }, { easing: "smooth" })
-      .to(0.1 * k, { scale: 1 }, { easing: "smooth" })
-      .delay(0.3 * k)
-      .to(0.2 * k, { opacity: 0 })
-      .call(() => {
-        node.active = false;
-        done?.();
-      })
-      .start();
-  }
-
   /** The slammed wall's shudder, on the `WallCtrl` below its collider. */
   onPlayWallAnimation(wall: Node): void {
     wall.getComponentInChildren(WallCtrl)?.onPlayWallAnimation();
-  }
-
-  /** Leaves for the hub once, whatever calls it again meanwhile. */
-  onEixtFight(): void {
-    this.onSetSlowAniamtion(1);
-    if (this.m_IsReadyExitGame) return;
-    this.m_IsReadyExitGame = true;
-    GameCommon.onLoadScene(MENU_SCENE);
   }
 
   // ---- the battle's record of events ----

@@ -16,4 +16,9 @@ export class PlaceholderSkillCtrl extends Component implements SkillCaster {
     this.m_RoleControl?.onPlaySpineAniamtion(name);
     this.scheduleOnce(done, isBig ? PLACEHOLDER_BIG_SKILL_SECONDS : PLACEHOLDER_SMALL_SKILL_SECONDS);
   }
+
+  /** A new round drops a cast still running. */
+  onResetRoleSkill(): void {
+    this.unscheduleAllCallbacks();
+  }
 }

@@ -175,6 +175,9 @@ export class RoleController extends RoleBaseController {
   }
 
   onResetRolePositon(): void {
+    // Nothing a reaction, combo or cast of the last bout left pending may act in the next one.
+    this.unscheduleAllCallbacks();
+    this.__armourEnd = null;
     this.isRigidBody = false;
     this.onResetRoleData();
     this.m_FightControl?.onReturnBoutEffects();

@@ -12,8 +12,15 @@ export type FightLogEntry =
   | { kind: "reaction"; isPlayer: boolean; reaction: "hurt" | "repel" | "fallGround" }
   | { kind: "cast"; isPlayer: boolean; big: boolean; phase: "start" | "done" }
   | { kind: "knockOut"; isPlayer: boolean }
+  | { kind: "entry"; variant: 0 | 1 }
+  | { kind: "banner"; text: string }
   | { kind: "boutStart" }
+  | { kind: "timeOver" }
   | { kind: "boutOver"; playerLost: boolean }
+  | { kind: "nextFighter"; isPlayer: boolean; heroId: number }
+  | { kind: "result"; screen: "account" | "reviveOffer" | "qualifying"; won: boolean }
+  | { kind: "revive" }
+  | { kind: "leave" }
   | { kind: "slowMotion"; scale: number };
 
 export type FightLogListener = (entry: FightLogEntry) => void;

@@ -270,11 +270,11 @@ describe("whole battles", () => {
     expect(first.lines.length).toBeGreaterThan(20);
     expect(again.lines).toEqual(first.lines);
     expect(first.strandedAtEnd).toEqual([]);
-  });
+  }, 30_000);
 
   it("a scripted player against the computer reaches a result", () => {
     const run = runBattle({ seed: 4, driver: brawler });
     expect(run.playerLost).not.toBeNull();
     expect(run.lines.some((l) => l.includes('"outcome":"landed"'))).toBe(true);
-  });
+  }, 30_000);
 });

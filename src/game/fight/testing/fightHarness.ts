@@ -121,26 +121,91 @@ export interface BattleOptions extends FightOptions {
   maxSeconds?: number;
 }
 
-/** Plays one bout from its start to its end (or the time limit) and answers what happened. */
-export function runBattle(options: BattleOptions = {}): BattleRun {
-  const f = startFight({ ...options, computerPlays: true });
-  const recorder = new FightRecorder(f.runner, f.fight);
+/** Fighters left without control: neither knocked out nor in a big cast, yet held or not operable. */
+function stranded(...fighters: RoleController[]): RoleController[] {
+  return fighters.filter(
+    (r) => !r.m_IsDied && (r.isHurtState || (!r.isOperation && r.State !== RoleStateEnum.SKILLBIG)),
+  );
+}
+
+/** Steps the battle, the driver or the computer playing, until `done` or the time limit; answers the frames. */
+function play(f: Fight, options: BattleOptions, recorder: FightRecorder, done: () => boolean): number {
   if (!options.driver) f.player.node.addComponent(RoleAICtrl);
-  let playerLost: boolean | null = null;
-  f.fight.onListenFightLog((e) => {
-    if (e.kind === "boutOver") playerLost = e.playerLost;
-  });
   const keys = new KeyState();
   const limit = Math.round((options.maxSeconds ?? 120) / FRAME_SECONDS);
   let frame = 0;
-  for (; frame < limit && playerLost === null; frame++) {
+  for (; frame < limit && !done(); frame++) {
     if (options.driver) drive(options.driver(f, frame), f, keys);
     f.runner.step();
     recorder.sampleStates(f.player, f.enemy);
   }
   keys.set([]);
-  const strandedAtEnd = [f.player, f.enemy].filter(
-    (r) => !r.m_IsDied && (r.isHurtState || (!r.isOperation && r.State !== RoleStateEnum.SKILLBIG)),
-  );
-  return { playerLost, lines: recorder.lines, frames: frame, strandedAtEnd };
+  return frame;
+}
+
+/** Plays one bout from its start to its end (or the time limit) and answers what happened. */
+export function runBattle(options: BattleOptions = {}): BattleRun {
+  const f = startFight({ ...options, computerPlays: true });
+  const recorder = new FightRecorder(f.runner, f.fight);
+  let playerLost: boolean | null = null;
+  f.fight.onListenFightLog((e) => {
+    if (e.kind === "boutOver") playerLost = e.playerLost;
+  });
+  const frames = play(f, options, recorder, () => playerLost !== null);
+  return { playerLost, lines: recorder.lines, frames, strandedAtEnd: stranded(f.player, f.enemy) };
+}
+
+export interface WholeBattleOptions extends BattleOptions {
+  /** What the player answers the revive offer (default: revive). */
+  revive?: boolean;
+  /** Runs once the first bout runs, before the play (to make a side unbeatable, say). */
+  setUp?: (f: Fight) => void;
+}
+
+export interface WholeBattleRun {
+  /** The screen the battle ended on and its result; null when it did not end in time. */
+  result: { screen: "account" | "qualifying"; won: boolean } | null;
+  bouts: number;
+  revives: number;
+  lines: string[];
+  frames: number;
+  /** Fighters left without control at the end of any bout. */
+  strandedAtBoutEnds: RoleController[];
+  fight: Fight;
+}
+
+/**
+ * Plays a whole battle, every bout of it, to its result screen. The end screens are answered by a
+ * script: the revive offer a frame after it opens, as `revive` says; the result ends the run.
+ */
+export function runWholeBattle(options: WholeBattleOptions = {}): WholeBattleRun {
+  const f = startFight({ ...options, computerPlays: true });
+  const recorder = new FightRecorder(f.runner, f.fight);
+  let result: WholeBattleRun["result"] = null;
+  let bouts = 0;
+  let revives = 0;
+  const strandedAtBoutEnds: RoleController[] = [];
+  f.fight.onListenFightLog((e) => {
+    if (e.kind === "boutOver") {
+      bouts++;
+      strandedAtBoutEnds.push(...stranded(f.player, f.enemy));
+    } else if (e.kind === "revive") revives++;
+  });
+  f.fight.m_AccountUICtrl = {
+    onInitAccountUIData: (_owner, won) => {
+      result = { screen: "account", won };
+    },
+  };
+  f.fight.m_QualifyingAccountUICtrl = {
+    onInitGameQualifyingResultData: (won) => {
+      result = { screen: "qualifying", won };
+    },
+  };
+  f.fight.m_ReveiceUICtrl = {
+    onInitReceiveUI: (revive, giveUp, owner) =>
+      f.fight.scheduleOnce(() => (options.revive === false ? giveUp : revive).call(owner), 0),
+  };
+  options.setUp?.(f);
+  const frames = play(f, { maxSeconds: 600, ...options }, recorder, () => result !== null);
+  return { result, bouts, revives, lines: recorder.lines, frames, strandedAtBoutEnds, fight: f };
 }

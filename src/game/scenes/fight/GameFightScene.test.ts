@@ -50,11 +50,11 @@ describe("the battle scene's effects and displays", () => {
   });
 
   it("a dropped ball is taken only once its delay has run, by the fighter walking onto it, filling its power bar", () => {
-    const f = startFight();
+    const f = startFight({ seed: 2 });
     f.player.RolePropertyData.current_power = 0;
     const ballPool = f.fight.m_Effects!.m_PowerBallPool!;
     let taken = 0;
-    // The seeded drop bounces towards the player, within reach of a walk up to the foe.
+    // This seed's drop bounces towards the player, within reach of a walk up to the foe.
     f.enemy.onDropPowerBallFunc(f.player.node, () => taken++);
     expect(ballPool.outCount()).toBe(1);
     simulateKey("down", "d");

@@ -39,10 +39,14 @@ import {
   SHADOW,
   WALL,
 } from "../../fight/fightNumbers";
+import { ENTRY_SMOKE_PREFAB } from "../../fight/flow/entrySmoke.prefab";
+import { mountFightEndScreens } from "../../fight/flow/mountFightEndScreens";
 import { GameFightCtrl } from "../../fight/GameFightCtrl";
 import { Joystick } from "../../fight/Joystick";
 import { RoleAICtrl } from "../../fight/RoleAICtrl";
 import { WallCtrl } from "../../fight/WallCtrl";
+import { artFrame } from "../../resources/art/artAtlases";
+import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
 import { TEXT_COLORS } from "../../resources/art/palette";
 import { createScene } from "../sceneKit";
 import { FIGHT_SCENE } from "../sceneNames";
@@ -238,7 +242,43 @@ function buildFightScene(): Scene {
   fight.m_Effects = effects;
   const stick = buildControls(screen, fight);
   bindControls(fight, stick);
+  buildRoundParts(screen, fight);
+  mountFightEndScreens(screen, fight);
+  fight.m_SmokePreafab = ENTRY_SMOKE_PREFAB;
+  setMoneyIcons(fight);
   return scene;
+}
+
+/** The round timer at the top between the displays, and the two start banners in the middle. */
+function buildRoundParts(screen: Node, fight: GameFightCtrl): void {
+  const clock = spriteNode(screen, "roundTimer", ui("panel_inset"), { w: 150, h: 110 }).node;
+  pinned(clock, { top: 24 });
+  fight.m_DaoJiShi = labelNode(clock, "seconds", "99", { role: "number", size: 72, color: TEXT_COLORS.gold });
+  const start = labelNode(screen, "startGame", "开战！", {
+    role: "title",
+    size: 180,
+    color: TEXT_COLORS.gold,
+  });
+  start.node.active = false;
+  fight.m_StartGameNode = start.node;
+  const round = labelNode(screen, "teamModelStartGame", "", {
+    role: "title",
+    size: 150,
+    color: TEXT_COLORS.gold,
+  });
+  round.node.active = false;
+  fight.m_TeamModelStartGameNode = round;
+}
+
+/** The account's gold and diamond icons, and up to four of each by amount for the lucky wheel. */
+function setMoneyIcons(fight: GameFightCtrl): void {
+  const frames = (stem: string) =>
+    [1, 2, 3, 4].map((i) => artFrame(BASE_ATLAS_ITEM, `${stem}_0${i}`)).filter((f) => f !== null);
+  fight.m_GoldSpriteFrameList = frames("ui_jinbi");
+  fight.m_DiamondSpriteFrameList = frames("ui_zuanshi");
+  fight.m_GoldSpriteFrameList1 = [fight.m_GoldSpriteFrameList[0], fight.m_DiamondSpriteFrameList[0]].filter(
+    (f) => f !== undefined,
+  );
 }
 
 /** The stick and keys reach the player's fighter through its two listeners, the buttons directly. */

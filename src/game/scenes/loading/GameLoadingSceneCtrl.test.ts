@@ -17,7 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The hub of a player past the tutorial. */
+/** The hub of a player past the tutorial, with a stage battle handed over for the changes to enter. */
 function atMenu() {
   const storage = new MemoryStore();
   putStored(storage, SAVE_KEYS.teach, {
@@ -27,6 +27,9 @@ function atMenu() {
   });
   const runner = startGame({ storage });
   runToMenu(runner);
+  const data = GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA;
+  data.gameFightType = 1;
+  data.gameLevelId = 11001005;
   return runner;
 }
 

@@ -41,6 +41,11 @@ function changeScene(sceneName: string): void {
   });
 }
 
+/** A change is under way (the layer is shown): another one asked now would be dropped. */
+export function isSceneChanging(): boolean {
+  return making || !!find(PERSIST_ROOT_NODE)?.getChildByName(LOADING_SCENE_NODE)?.active;
+}
+
 export function installLoadingLayer(): void {
   making = false;
   installSceneChanger(changeScene);

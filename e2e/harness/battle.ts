@@ -1,0 +1,39 @@
+import type { Page } from "playwright-core";
+import { type EngineWindow, tapNode, waitForScene, waitForSettled } from "./scene";
+
+const LAYER = "PersistRootNode/LoadingScenePrefab";
+
+/**
+ * From a fresh page to the battle scene of the hub's quick start, as a returning player (the tutorial
+ * over): the start button, the trial offer declined, the VS view into the battle.
+ */
+export async function enterStageBattle(page: Page, url: string, timeout: number): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "vorlund_gameTeachConfine1",
+      JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
+    ),
+  );
+  await page.goto(`${url}index.html`, { timeout });
+  await waitForScene(page, "GameMenuScene", timeout);
+  await waitForSettled(page, "Canvas/modes", timeout);
+  await tapNode(page, "Canvas/modes/startFight");
+  await waitForSettled(page, "Canvas/gameTryPlayerPrefab", timeout);
+  await tapNode(page, "Canvas/gameTryPlayerPrefab/panel/buttons/freeOffer/freeGiveUp");
+  await waitForScene(page, "GameFightScene", timeout);
+}
+
+/** Waits until the scene-change layer has gone and the bout runs (entry and banner over). */
+export async function waitForBoutRunning(page: Page, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    (layer) => {
+      const e = (window as unknown as EngineWindow).engine;
+      const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
+        IsGameOver: boolean;
+      } | null;
+      return !e.find(layer)?.active && fight && !fight.IsGameOver;
+    },
+    LAYER,
+    { timeout },
+  );
+}
