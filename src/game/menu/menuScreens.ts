@@ -7,6 +7,8 @@ import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
+import { GameHeadUICtrl } from "../profile/GameHeadUICtrl";
+import { GamePersonUICtrl } from "../profile/GamePersonUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
@@ -88,9 +90,9 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameRankingUICtrl: null, // GameRankingUICtrl
   gameTreasureUICtrl: GameTreasureUCtrl,
   gameQualifyingUICtrl: null, // GameQualifyingUICtrl
-  gamePersonUICtrl: null, // GamePersonUICtrl
+  gamePersonUICtrl: GamePersonUICtrl,
   gameNameUICtrl: null, // GameNameUICtrl
-  gameHeadUICtrl: null, // GameHeadUICtrl
+  gameHeadUICtrl: GameHeadUICtrl,
   gameExpressionLabelUICtrl: null, // GameExpressionLabelUICtrl
   gameSettingUICtrl: null, // GameSettingUICtrl
 };
