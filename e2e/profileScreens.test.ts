@@ -13,6 +13,9 @@ import { browserSession } from "./harness/session";
 
 const PROFILE = "Canvas/gamePersonUICtrl";
 const PICKER = "Canvas/gameHeadUICtrl";
+const SETTINGS = "Canvas/gameSettingUICtrl";
+const LINES = "Canvas/gameExpressionLabelUICtrl";
+const NAME = "Canvas/gameNameUICtrl";
 /** A frame that one video unlocks. */
 const ONE_VIDEO_FRAME = 21001008;
 const SLOW = 90_000;
@@ -104,6 +107,46 @@ describe.skipIf(!hasBrowser)("the profile and the avatar and frame picker", () =
     });
     expect(frames[0]).toBe(frames[1]);
     await screenshot(host, "profile-new-frame");
+    await host.context().close();
+  }, 300_000);
+
+  it("keeps the settings toggles across a reload, lists the dialogue lines, and refuses a banned name", async () => {
+    const { host, game } = await openInHost(session.browser, session.url);
+    await tapNode(host, "Canvas/setting", game);
+    await waitForSettled(game, SETTINGS, SLOW);
+    const musicOn = () =>
+      game.evaluate(() => JSON.parse(localStorage.getItem("vorlund_gameSettingConfine1") ?? "{}").BGMusic);
+    const before = await isActive(game, `${SETTINGS}/UI/music/switch/on`);
+    await tapNode(host, `${SETTINGS}/UI/music/switch`, game);
+    await expect.poll(() => isActive(game, `${SETTINGS}/UI/music/switch/on`)).toBe(!before);
+    await screenshot(host, "settings");
+    await tapNode(host, `${SETTINGS}/UI/closeButton`, game);
+    await expect.poll(musicOn).toBe(!before);
+    await game.evaluate(() => location.reload());
+    await waitForScene(game, "GameMenuScene", SLOW);
+    await tapNode(host, "Canvas/setting", game);
+    await waitForSettled(game, SETTINGS, SLOW);
+    expect(await isActive(game, `${SETTINGS}/UI/music/switch/on`)).toBe(!before);
+    await tapNode(host, `${SETTINGS}/UI/closeButton`, game);
+
+    await tapNode(host, "Canvas/playerCard/head", game);
+    await waitForSettled(game, PROFILE, SLOW);
+    await tapNode(host, `${PROFILE}/UI/buttons/label`, game);
+    await waitForSettled(game, LINES, SLOW);
+    expect(await readLabel(game, `${LINES}/UI/title/label`)).toBe("对白管理");
+    await screenshot(host, "line-manager");
+    await tapNode(host, `${LINES}/UI/closeButton`, game);
+
+    await tapNode(host, `${PROFILE}/UI/buttons/changeName`, game);
+    await waitForSettled(game, NAME, SLOW);
+    const field = host.frameLocator("#game").locator("input.engine-edit-box");
+    await field.fill("我是傻逼");
+    await tapNode(host, `${NAME}/UI/sure`, game);
+    await expect
+      .poll(() => readLabel(game, "Canvas/tipLabelUI/label").catch(() => ""), { timeout: SLOW })
+      .toBe("名字含有敏感词，请重新输入");
+    await screenshot(host, "name-refused");
+    expect(await readLabel(game, "Canvas/playerCard/name")).toMatch(/^Player_/);
     await host.context().close();
   }, 300_000);
 });

@@ -25,16 +25,10 @@ function buildSlot(parent: Node, i: number): ExpressionSlotView {
   node.addComponent(Button);
   const icon = spriteNode(node, "icon", null, { w: SLOT - 20, h: SLOT - 20 });
   const text = labelNode(node, "text", "", { role: "small" });
-  const lockNode = child(node, "lock");
-  spriteNode(lockNode, "icon", ui("icon_lock"), { y: 12, w: 56, h: 56 });
-  const lock: Label = labelNode(
-    lockNode,
-    "count",
-    "",
-    { role: "small", color: TEXT_COLORS.gold },
-    { y: -36 },
-  );
-  return { node, icon, text, lock };
+  const lock = child(node, "lock");
+  spriteNode(lock, "icon", ui("icon_lock"), { y: 12, w: 56, h: 56 });
+  const lockCount = labelNode(lock, "count", "", { role: "small", color: TEXT_COLORS.gold }, { y: -36 });
+  return { node, icon, text, lock, lockCount };
 }
 
 function buildRow(): Node {

@@ -33,7 +33,9 @@ export interface ExpressionSlotView {
   node: Node;
   icon: Sprite;
   text: Label;
-  lock: Label;
+  /** The lock of a closed slot, with its videos counted toward opening it. */
+  lock: Node;
+  lockCount: Label;
 }
 
 export class GameExpressionLabelUICtrl extends BaseUIComponent {
@@ -181,9 +183,9 @@ export class GameExpressionLabelUICtrl extends BaseUIComponent {
       view.icon.spriteFrame = picture;
       view.icon.node.active = picture !== null;
       view.text.string = row && this.m_CurrentKind === LINE_KIND ? String(row.des ?? "") : "";
-      view.lock.node.active = locked;
+      view.lock.active = locked;
       if (locked)
-        view.lock.string = `${PlayerDataController.onGetExpresstionLabelFormtionADCount(this.m_CurrentKind, i)}/${SLOT_VIDEOS}`;
+        view.lockCount.string = `${PlayerDataController.onGetExpresstionLabelFormtionADCount(this.m_CurrentKind, i)}/${SLOT_VIDEOS}`;
     });
     if (this.m_ListView) this.m_ListView.numItems = this.m_CurrentRows.length;
   }

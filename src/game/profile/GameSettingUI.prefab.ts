@@ -20,9 +20,10 @@ function switchRow(parent: Node, name: string, text: string, icon: string, y: nu
   spriteNode(row, "icon", ui(`icon_${icon}`), { x: -250, w: 72, h: 72 });
   labelNode(row, "label", text, { role: "heading" }, { x: -110 });
   const track = spriteNode(row, "switch", ui("btn_plain"), { x: 210, w: 180, h: 80 }).node;
+  // The lit face covers the "关" of the track while the switch is on.
+  labelNode(track, "offLabel", "关", { role: "button" }, { y: 3 });
   const on = spriteNode(track, "on", ui("btn_confirm"), { w: 180, h: 80 }).node;
   labelNode(on, "label", "开", { role: "button" }, { y: 3 });
-  labelNode(track, "offLabel", "关", { role: "button" }, { y: 3 });
   const toggle = track.addComponent(Toggle);
   toggle.checkMark = on;
   return toggle;

@@ -115,6 +115,12 @@ describe("the emote and line manager", () => {
     expect(manager.m_TitleName?.string).toBe("对白管理");
     expect(manager.m_CurrentRows.length).toBeGreaterThan(0);
     expect(manager.m_CurrentRows.every((row) => Number(row.type) === 2)).toBe(true);
+    // A new profile: six open slots, four locked ones with their videos counted.
+    expect(manager.m_SlotList.map((slot) => slot.lock.active)).toEqual([
+      ...Array(6).fill(false),
+      ...Array(4).fill(true),
+    ]);
+    expect(manager.m_SlotList[6].lockCount.string).toBe("0/4");
     const index = manager.m_CurrentRows.findIndex(
       (row) => Number(row.unlockcondition) === 2 && !PlayerDataController.onIsHavePlayerListData(3, row.id),
     );
