@@ -13,6 +13,7 @@ import {
 } from "../core/gameEvents";
 import { gameTable } from "../core/gameTables";
 import { PlayerDataController } from "../core/save/PlayerDataController";
+import { setTextWithin } from "../core/widgets/fitWidth";
 import type { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { BUILD_SETTINGS } from "../settings";
 import { bindMenuButtons } from "./menuButtons";
@@ -423,14 +424,8 @@ export class GameMenuCtrl extends Component implements MenuScreenSlots {
 
   onUpdatePlayerInfo(): void {
     const root = GameRootCtrl.Instance;
-    if (this.m_PlayerName) {
-      this.m_PlayerName.string = PlayerDataController.onGetPlayerName();
-      const width = this.m_PlayerName.node.width;
-      this.m_PlayerName.node.scale =
-        this.m_PlayerNameMaxWidth > 0 && width > this.m_PlayerNameMaxWidth
-          ? this.m_PlayerNameMaxWidth / width
-          : 1;
-    }
+    if (this.m_PlayerName)
+      setTextWithin(this.m_PlayerName, PlayerDataController.onGetPlayerName(), this.m_PlayerNameMaxWidth);
     if (this.m_PlayerID) this.m_PlayerID.string = `ID:${PlayerDataController.onGetPlayerID()}`;
     if (this.m_PlayerFightValue)
       this.m_PlayerFightValue.string = String(PlayerDataController.onGetPlayerFightPower());

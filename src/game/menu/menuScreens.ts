@@ -7,6 +7,11 @@ import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
+import { GameExpressionLabelUICtrl } from "../profile/GameExpressionLabelUICtrl";
+import { GameHeadUICtrl } from "../profile/GameHeadUICtrl";
+import { GameNameUICtrl } from "../profile/GameNameUICtrl";
+import { GamePersonUICtrl } from "../profile/GamePersonUICtrl";
+import { GameSettingUICtrl } from "../profile/GameSettingUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
@@ -88,11 +93,11 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameRankingUICtrl: null, // GameRankingUICtrl
   gameTreasureUICtrl: GameTreasureUCtrl,
   gameQualifyingUICtrl: null, // GameQualifyingUICtrl
-  gamePersonUICtrl: null, // GamePersonUICtrl
-  gameNameUICtrl: null, // GameNameUICtrl
-  gameHeadUICtrl: null, // GameHeadUICtrl
-  gameExpressionLabelUICtrl: null, // GameExpressionLabelUICtrl
-  gameSettingUICtrl: null, // GameSettingUICtrl
+  gamePersonUICtrl: GamePersonUICtrl,
+  gameNameUICtrl: GameNameUICtrl,
+  gameHeadUICtrl: GameHeadUICtrl,
+  gameExpressionLabelUICtrl: GameExpressionLabelUICtrl,
+  gameSettingUICtrl: GameSettingUICtrl,
 };
 
 /** The hub's field per slot: the screen once made. */

@@ -21,6 +21,14 @@ import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab"
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
 import { MENU_SCREEN_FOLDER } from "../../menu/menuScreens";
 import { NATIVE_CARD_PREFABS } from "../../platform/nativeCards/nativeCards.prefab";
+import {
+  buildGameExpressionLabelUI,
+  EXPRESSION_SCREEN_PATH,
+} from "../../profile/GameExpressionLabelUI.prefab";
+import { buildGameHeadUI, HEAD_SCREEN_PATH } from "../../profile/GameHeadUI.prefab";
+import { buildGameNameUI, NAME_SCREEN_PATH } from "../../profile/GameNameUI.prefab";
+import { buildGamePersonUI, PERSON_SCREEN_PATH } from "../../profile/GamePersonUI.prefab";
+import { buildGameSettingUI, SETTING_SCREEN_PATH } from "../../profile/GameSettingUI.prefab";
 import { buildLoadingScenePrefab } from "../../scenes/loading/LoadingScenePrefab.prefab";
 import { LOADING_SCENE_PREFAB_PATH } from "../../scenes/loading/loadingLayer";
 
@@ -39,6 +47,11 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [TREASURE_SCREEN_PATH, buildGameTreasureUI],
   [TURNTABLE_UI_PATH, buildGameTurntableUI],
   ...NATIVE_CARD_PREFABS,
+  [PERSON_SCREEN_PATH, buildGamePersonUI],
+  [HEAD_SCREEN_PATH, buildGameHeadUI],
+  [NAME_SCREEN_PATH, buildGameNameUI],
+  [SETTING_SCREEN_PATH, buildGameSettingUI],
+  [EXPRESSION_SCREEN_PATH, buildGameExpressionLabelUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */

@@ -1,5 +1,6 @@
 // The hub's top edge: the player card on the left, the currency bar and the settings button on the right.
 import type { Node } from "@engine";
+import { headBadge } from "../../core/widgets/headBadge";
 import { pinned } from "../../core/widgets/layoutKit";
 import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../../core/widgets/nodeKit";
 import type { GameMenuCtrl } from "../../menu/GameMenuCtrl";
@@ -18,9 +19,10 @@ export function buildPlayerCard(canvas: Node, hub: GameMenuCtrl): void {
   const headX = -CARD.w / 2 + 20 + HEAD / 2;
   const head = buttonNode(card, "head", null, { x: headX, w: HEAD, h: HEAD });
   hub.m_buttonPlayerInfo = head;
-  hub.m_PlayerHeadBGIcon = spriteNode(head, "headBg", null, { w: HEAD, h: HEAD });
-  hub.m_PlayerHeadIcon = spriteNode(head, "headIcon", null, { w: HEAD - 8, h: HEAD - 8 });
-  hub.m_PlayerHeadFrameIcon = spriteNode(head, "headFrame", null, { w: HEAD + 24, h: HEAD + 24 });
+  const badge = headBadge(head, HEAD);
+  hub.m_PlayerHeadBGIcon = badge.bg;
+  hub.m_PlayerHeadIcon = badge.head;
+  hub.m_PlayerHeadFrameIcon = badge.frame;
   hub.m_redPointList[6] = redPoint(head);
   const textX = headX + HEAD / 2 + 22;
   const nameLabel = leftLabel(card, "name", "", textX, 40, 36, TEXT_COLORS.primary);
