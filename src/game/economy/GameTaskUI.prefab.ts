@@ -1,8 +1,10 @@
 // The daily task screen: a window over the dimmed hub with its title ribbon and close button, and the
 // scrolling list of task rows (text and progress on the left, reward cells, the row's button).
-import { Label, Layout, ListView, Node, ProgressBar } from "@engine";
+
+import { Label, Layout, Node, ProgressBar } from "@engine";
 import { buildRewardItemCell } from "../core/reward/GameRewardItemPrefab.prefab";
 import { blockingScreen, fullScreen } from "../core/widgets/layoutKit";
+import { verticalList } from "../core/widgets/listKit";
 import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { addWindowAnimation, WINDOW_UI_NODE } from "../core/widgets/WindowAnimation";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
@@ -102,13 +104,7 @@ export function buildGameTaskUI(): Node {
   spriteNode(close, "icon", ui("icon_close"), { w: 64, h: 64 });
 
   const view = child(uiNode, "taskList", { y: LIST.y, w: LIST.w, h: LIST.h });
-  const content = child(view, "content", { w: LIST.w, h: LIST.h });
-  content.anchorY = 1;
-  content.y = LIST.h / 2;
-  const list = view.addComponent(ListView);
-  list.content = content;
-  list.template = buildTaskRow();
-  list.spacingY = 8;
+  const list = verticalList(view, buildTaskRow(), 8);
 
   const ctrl = screen.addComponent(GameTaskUICtrl);
   ctrl.m_IsOpenHaveAnimaiton = true;

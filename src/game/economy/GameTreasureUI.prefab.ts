@@ -1,8 +1,10 @@
 // The season treasure screen: back and title on the top left; the big prize on its pedestal on the
 // left; in the middle the treasure level and experience bar over the row of level rewards and the
 // detail panel with its claim buttons; the treasure tasks on the right.
+
 import { Color, ListView, Node, Skeleton, Widget } from "@engine";
 import { blockingScreen, fullScreen } from "../core/widgets/layoutKit";
+import { verticalList } from "../core/widgets/listKit";
 import { buttonNode, child, labelNode, leftLabel, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
@@ -234,14 +236,7 @@ function buildTasks(screen: Node, ctrl: GameTreasureUCtrl): void {
   const side = panel(screen, "tasks", RIGHT.x, RIGHT.w, "宝藏任务");
   const height = PANEL_H - 120;
   const view = child(side, "taskList", { y: -40, w: TASK_ROW.w, h: height });
-  const content = child(view, "content", { w: TASK_ROW.w, h: height });
-  content.anchorY = 1;
-  content.y = height / 2;
-  const list = view.addComponent(ListView);
-  list.content = content;
-  list.template = buildTaskRow();
-  list.spacingY = 6;
-  ctrl.m_taskListView = list;
+  ctrl.m_taskListView = verticalList(view, buildTaskRow(), 6);
 }
 
 function buildTopBar(screen: Node, ctrl: GameTreasureUCtrl): void {

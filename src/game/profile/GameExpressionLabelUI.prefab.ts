@@ -1,6 +1,8 @@
 // The emote and dialogue-line manager: the ten slots along the top, the list of every emote or line
 // below, each row with its picture or text and what it offers.
-import { Button, Label, ListView, Node } from "@engine";
+
+import { Button, Label, Node } from "@engine";
+import { verticalList } from "../core/widgets/listKit";
 import { child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { dimmedWindowShell, windowCloseButton } from "../core/widgets/windowShell";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
@@ -69,13 +71,7 @@ export function buildGameExpressionLabelUI(): Node {
   ctrl.m_SlotList = Array.from({ length: SLOTS }, (_, i) => buildSlot(slots, i));
 
   const view = child(uiNode, "list", LIST);
-  const content = child(view, "content", { w: LIST.w, h: LIST.h });
-  content.anchorY = 1;
-  content.y = LIST.h / 2;
-  const list = view.addComponent(ListView);
-  list.content = content;
-  list.template = buildRow();
-  list.spacingY = 6;
+  const list = verticalList(view, buildRow(), 6);
   ctrl.m_ListView = list;
   return window;
 }

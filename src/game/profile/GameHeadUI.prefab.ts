@@ -1,7 +1,9 @@
 // The avatar and frame picker window: a grid of head cells on the left, the tapped entry's preview,
 // name and way to use or unlock it on the right.
-import { Label, ListView, Node } from "@engine";
+
+import { Label, Node } from "@engine";
 import { headBadge } from "../core/widgets/headBadge";
+import { verticalList } from "../core/widgets/listKit";
 import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { dimmedWindowShell, windowCloseButton } from "../core/widgets/windowShell";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
@@ -65,15 +67,10 @@ export function buildGameHeadUI(): Node {
 
   const view = child(uiNode, "headList", LIST);
   spriteNode(view, "bg", ui("panel_inset"), { w: LIST.w, h: LIST.h });
-  const content = child(view, "content", { w: LIST.w, h: LIST.h });
-  content.anchorY = 1;
-  content.y = LIST.h / 2;
-  const list = view.addComponent(ListView);
-  list.content = content;
-  list.template = buildHeadCell();
+  const list = verticalList(view, buildHeadCell(), 10);
   list.layout = "grid";
   list.columns = 4;
-  list.spacingX = list.spacingY = 10;
+  list.spacingX = 10;
   list.padding = 12;
   ctrl.m_ScrollViewList = list;
 
