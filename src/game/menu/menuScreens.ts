@@ -13,6 +13,7 @@ import { GameNameUICtrl } from "../profile/GameNameUICtrl";
 import { GamePersonUICtrl } from "../profile/GamePersonUICtrl";
 import { GameSettingUICtrl } from "../profile/GameSettingUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
+import { GameTeamUICtrl } from "./team/GameTeamUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
 
@@ -82,7 +83,7 @@ export type MenuScreenClasses = { [S in MenuScreenSlot]: MenuScreenClass<S> | nu
 export const MENU_SCREENS: MenuScreenClasses = {
   gameLevelUICtrl: GameLevelUICtrl,
   gameHeroUICtrl: GameHeroUICtrl,
-  gameTeamUICtrl: null, // GameTeamUICtrl
+  gameTeamUICtrl: GameTeamUICtrl,
   gameTurntableUICtrl: GameTurntableUICtrl,
   gameTaskUICtrl: GameTaskUICtrl,
   gameShopUICtrl: null, // GameShopUICtrl

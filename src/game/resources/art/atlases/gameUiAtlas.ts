@@ -1,7 +1,15 @@
 // The shared UI atlas: the pieces every screen is built from, named plainly.
 import { SpriteFrame } from "@engine";
 import { paintDivider, paintScreenBackdrop, paintShadow } from "../draw/backdrop";
-import { paintCountPill, paintGlow, paintRays, paintRedPoint, paintTag, paintVersus } from "../draw/badge";
+import {
+  paintCountPill,
+  paintGlow,
+  paintRays,
+  paintRedPoint,
+  paintSelectRing,
+  paintTag,
+  paintVersus,
+} from "../draw/badge";
 import {
   paintBarFill,
   paintBarTrack,
@@ -52,6 +60,7 @@ export function gameUiFrames(): SpriteFrame[] {
     new SpriteFrame("tag_hot", 96, 44, (ctx, w, h) => paintTag(ctx, w, h, "HOT", COLORS.orange)),
     new SpriteFrame("vs_badge", 200, 200, paintVersus),
     new SpriteFrame("glow", 128, 128, paintGlow),
+    new SpriteFrame("select_ring", 96, 96, paintSelectRing, { left: 24, right: 24, top: 24, bottom: 24 }),
     new SpriteFrame("rays", 256, 256, paintRays),
     new SpriteFrame("shadow", 160, 40, paintShadow),
     new SpriteFrame("divider", 256, 16, paintDivider, { left: 40, right: 40, top: 0, bottom: 0 }),

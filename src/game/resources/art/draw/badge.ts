@@ -129,3 +129,17 @@ export function paintRays(ctx: Ctx, w: number, h: number): void {
     }
   });
 }
+
+/** A white rounded ring with a soft outer glow, tinted by whoever lays it over a tile to pick it out. */
+export function paintSelectRing(ctx: Ctx, w: number, h: number): void {
+  const inset = 6;
+  const radius = Math.min(w, h) * 0.16;
+  ctx.save();
+  ctx.shadowColor = withAlpha(COLORS.white, 0.8);
+  ctx.shadowBlur = 6;
+  roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = COLORS.white;
+  ctx.stroke();
+  ctx.restore();
+}
