@@ -46,10 +46,17 @@ function buildHead(parent: Node): void {
   );
   level.bold = true;
   item.m_HeroLv = level;
-  item.m_HeroStarParent = starRow(node, "stars", 13, { x: 0, y: -38 }, "centre");
+  item.m_HeroStarParent = starRow(node, "stars", 9, { x: 0, y: -38 }, "centre");
   const lock = child(node, "lock", { y: 11, w: HEAD, h: HEAD });
-  spriteNode(lock, "cover", ui("bg_dim"), { w: HEAD * 0.86, h: HEAD * 0.86 }).node.opacity = 130;
-  spriteNode(lock, "icon", ui("icon_lock"), { w: HEAD * 0.46, h: HEAD * 0.46 });
+  spriteNode(lock, "cover", ui("bg_dim"), { w: HEAD * 0.86, h: HEAD * 0.86 }).node.opacity = 90;
+  // In the corner, so the locked hero's face still shows.
+  const icon = HEAD * 0.36;
+  spriteNode(lock, "icon", ui("icon_lock"), {
+    x: HEAD / 2 - icon / 2,
+    y: -HEAD / 2 + icon / 2,
+    w: icon,
+    h: icon,
+  });
   item.m_LockNode = lock;
 }
 
@@ -90,7 +97,7 @@ function buildCampRows(screen: Node, ctrl: GameTeamUICtrl): void {
   select.color = Color.fromHex(COLORS.gold);
   select.active = false;
   ctrl.m_SelectFrame = select;
-  const enemy = spriteNode(camps, "enemyFrame", ui("select_ring"), { w: HEAD + 20, h: HEAD + 20 }).node;
+  const enemy = spriteNode(camps, "enemyFrame", ui("select_ring"), { w: HEAD + 26, h: HEAD + 26 }).node;
   enemy.color = Color.fromHex(COLORS.red);
   enemy.active = false;
   ctrl.m_EnemySelectFrame = enemy;

@@ -136,9 +136,9 @@ export function paintSelectRing(ctx: Ctx, w: number, h: number): void {
   const radius = Math.min(w, h) * 0.16;
   ctx.save();
   ctx.shadowColor = withAlpha(COLORS.white, 0.8);
-  ctx.shadowBlur = 6;
+  ctx.shadowBlur = 8;
   roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius);
-  ctx.lineWidth = 6;
+  ctx.lineWidth = 8;
   ctx.strokeStyle = COLORS.white;
   ctx.stroke();
   ctx.restore();

@@ -1,0 +1,171 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser, screenshot } from "./harness/browser";
+import { buildCheckPage } from "./harness/checkPage";
+import {
+  type EngineWindow,
+  isActive,
+  readLabel,
+  tapNode,
+  waitForActive,
+  waitForScene,
+  waitForSettled,
+} from "./harness/scene";
+import { browserSession } from "./harness/session";
+
+const TEAM = "Canvas/gameTeamUICtrl";
+/** Generous: a loaded machine draws these full-size pages slowly, and the game runs on its frames. */
+const WAIT_MS = 60_000;
+const TEST_MS = 300_000;
+
+interface TeamRecord {
+  AdPlayCount: number;
+  lastwinCount: number;
+  logFightHeroType: number;
+  logRoleCurrentRoleHeroIdList: (number | string)[];
+  logCurrentFightEnemyHeroIdList: (number | string)[];
+}
+
+interface TeamCheck {
+  clearRevenge(): void;
+  record(): TeamRecord;
+  winTeamFight(): void;
+}
+
+const check = <T>(page: Page, fn: (c: TeamCheck) => T) =>
+  page.evaluate(`(${fn.toString()})(window.teamCheck)`) as Promise<T>;
+
+/** What the screen holds: the picked trio, the enemies landed, the draw running. */
+function screenState(page: Page) {
+  return page.evaluate((path) => {
+    const e = (window as unknown as EngineWindow).engine;
+    const ctrl = e.find(path)!.getComponent("GameTeamUICtrl") as unknown as {
+      m_CurrentClickHeroData: { id: string }[];
+      m_CurrentEnemyHeroData: { id: string }[];
+      m_IsGoInSelectHeroCtrl: boolean;
+    };
+    return {
+      trio: ctrl.m_CurrentClickHeroData.map((r) => String(r.id)),
+      enemies: ctrl.m_CurrentEnemyHeroData.map((r) => String(r.id)),
+      drawing: ctrl.m_IsGoInSelectHeroCtrl,
+    };
+  }, TEAM);
+}
+
+/** The player watches the rewarded video to its end: the host's answer over the bridge. */
+const watchVideo = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { iframeSDK: { VideoCallBack(f: boolean): void } }).iframeSDK.VideoCallBack(true),
+  );
+
+const landed = (page: Page, count: number) =>
+  page.waitForFunction(
+    ({ path, n }) => {
+      const e = (window as unknown as EngineWindow).engine;
+      const ctrl = e.find(path)?.getComponent("GameTeamUICtrl") as unknown as {
+        m_CurrentEnemyHeroData: unknown[];
+      } | null;
+      return (ctrl?.m_CurrentEnemyHeroData.length ?? 0) >= n;
+    },
+    { path: TEAM, n: count },
+    { timeout: WAIT_MS },
+  );
+
+describe.skipIf(!hasBrowser)("the team mode in the browser", () => {
+  const session = browserSession(async () => {
+    await buildCheckPage({ html: "team.html", title: "team check", entry: "teamPage.ts", bundle: "team.js" });
+  });
+
+  /** A returning player who has cleared the Revenge campaign, at the hub. */
+  async function openHub(viewport: { width: number; height: number }, scale: number, errors: string[]) {
+    const page = await session.browser.newPage({ viewport, deviceScaleFactor: scale });
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        "vorlund_gameTeachConfine1",
+        JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
+      ),
+    );
+    await page.goto(`${session.url}test/team.html`, { timeout: WAIT_MS });
+    await waitForScene(page, "GameMenuScene", WAIT_MS);
+    await check(page, (c) => c.clearRevenge());
+    await page.reload({ timeout: WAIT_MS });
+    await waitForScene(page, "GameMenuScene", WAIT_MS);
+    await waitForSettled(page, "Canvas/modes", WAIT_MS);
+    // A day's sign-in reward opens by itself; the player closes it first.
+    if (await isActive(page, "Canvas/gameSevenAcivityUICtrl")) {
+      await waitForSettled(page, "Canvas/gameSevenAcivityUICtrl", WAIT_MS);
+      await tapNode(page, "Canvas/gameSevenAcivityUICtrl/UI/closeButton");
+      await waitForActive(page, "Canvas/gameSevenAcivityUICtrl", false, WAIT_MS);
+    }
+    return page;
+  }
+
+  it(
+    "opens on the starter trio, draws three enemies with the hopping frame and hands the battle over",
+    async () => {
+      const errors: string[] = [];
+      const page = await openHub({ width: 1920, height: 1080 }, 1, errors);
+      expect(await isActive(page, "Canvas/modes/teamFight/lock")).toBe(false);
+      await tapNode(page, "Canvas/modes/teamFight");
+      await waitForSettled(page, TEAM, WAIT_MS);
+      expect(await readLabel(page, `${TEAM}/triesLeft`)).toBe("今日剩余免费次数：3/3");
+      expect((await screenState(page)).trio).toEqual(["10003001", "10003005", "10003006"]);
+      expect(await isActive(page, `${TEAM}/self/stand1`)).toBe(true);
+      await screenshot(page, "team-1920");
+
+      await tapNode(page, `${TEAM}/fightButton`);
+      await watchVideo(page);
+      await landed(page, 1);
+      expect(await readLabel(page, `${TEAM}/triesLeft`)).toBe("今日剩余免费次数：2/3");
+      expect(await isActive(page, `${TEAM}/camps/enemyFrame`)).toBe(true);
+      await screenshot(page, "team-drawing-1920");
+      await landed(page, 3);
+      const drawn = await check(page, (c) => c.record().logCurrentFightEnemyHeroIdList.map(String));
+      expect((await screenState(page)).enemies).toEqual(drawn);
+      await screenshot(page, "team-drawn-1920");
+
+      await waitForScene(page, "GameFightScene", WAIT_MS);
+      const handOff = await page.evaluate(() => {
+        const root = (window as unknown as EngineWindow).engine
+          .find("PersistRootNode")!
+          .getComponent("GameRootCtrl") as unknown as {
+          GET_CURRENT_LEVEL_DATA: {
+            gameFightType: number;
+            gameTeamModelSelfHeroList: { id: string }[];
+            gameTeamModelEnemyHeroList: { id: string }[];
+          };
+        };
+        const d = root.GET_CURRENT_LEVEL_DATA;
+        return {
+          type: d.gameFightType,
+          self: d.gameTeamModelSelfHeroList.map((r) => String(r.id)),
+          enemy: d.gameTeamModelEnemyHeroList.map((r) => String(r.id)),
+        };
+      });
+      expect(handOff).toEqual({ type: 100, self: ["10003001", "10003005", "10003006"], enemy: drawn });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    TEST_MS,
+  );
+
+  it.each([
+    [{ width: 2400, height: 1080 }, 1, "2400"],
+    [{ width: 844, height: 390 }, 3, "phone"],
+  ])(
+    "lays the screen out at %j",
+    async (viewport, scale, name) => {
+      const errors: string[] = [];
+      const page = await openHub(viewport, scale, errors);
+      await tapNode(page, "Canvas/modes/teamFight");
+      await waitForSettled(page, TEAM, WAIT_MS);
+      await screenshot(page, `team-${name}`);
+      await tapNode(page, `${TEAM}/topBar/closeButton`);
+      await waitForActive(page, TEAM, false, WAIT_MS);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    TEST_MS,
+  );
+});
