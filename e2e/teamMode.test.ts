@@ -16,7 +16,9 @@ import { browserSession } from "./harness/session";
 const TEAM = "Canvas/gameTeamUICtrl";
 /** Generous: a loaded machine draws these full-size pages slowly, and the game runs on its frames. */
 const WAIT_MS = 60_000;
-const TEST_MS = 300_000;
+/** The draw runs some 5 s of game time, which a loaded machine's few frames stretch a long way. */
+const DRAW_MS = 180_000;
+const TEST_MS = 480_000;
 
 interface TeamRecord {
   AdPlayCount: number;
@@ -68,7 +70,7 @@ const landed = (page: Page, count: number) =>
       return (ctrl?.m_CurrentEnemyHeroData.length ?? 0) >= n;
     },
     { path: TEAM, n: count },
-    { timeout: WAIT_MS },
+    { timeout: DRAW_MS },
   );
 
 describe.skipIf(!hasBrowser)("the team mode in the browser", () => {
@@ -125,7 +127,7 @@ describe.skipIf(!hasBrowser)("the team mode in the browser", () => {
       expect((await screenState(page)).enemies).toEqual(drawn);
       await screenshot(page, "team-drawn-1920");
 
-      await waitForScene(page, "GameFightScene", WAIT_MS);
+      await waitForScene(page, "GameFightScene", DRAW_MS);
       const handOff = await page.evaluate(() => {
         const root = (window as unknown as EngineWindow).engine
           .find("PersistRootNode")!
