@@ -147,7 +147,6 @@ export class GameTeamUICtrl extends BaseUIComponent<TeamScreenOwner> implements 
       this.showNoTries();
       return;
     }
-    this.m_IsGoInSelectHeroCtrl = true;
     if (!this.onFindNextFGrounpEnemy()) {
       // Nothing was drawn, so the try is kept and the player may pick again or leave.
       setShown(this.m_buttonFight, true);
@@ -279,7 +278,6 @@ export class GameTeamUICtrl extends BaseUIComponent<TeamScreenOwner> implements 
       this.showButtons(false, true);
       return;
     }
-    this.m_IsGoInSelectHeroCtrl = true;
     this.onFindNextFGrounpEnemy();
   }
 
