@@ -1,12 +1,14 @@
-import { director, type Node, Vec2 } from "@engine";
+import { director, find, type Node, Vec2 } from "@engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sameId } from "../../config/configId";
 import type { ConfigRow } from "../../config/configTypes";
 import { GameCommon } from "../../core/GameCommon";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
+import type { AccountStandIn } from "../../fight/flow/standIns/AccountStandIn";
+import { GameFightCtrl } from "../../fight/GameFightCtrl";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import { FIGHT_SCENE, MENU_SCENE } from "../../scenes/sceneNames";
-import { runToMenu } from "../../scenes/testing/gameFixture";
+import { runToMenu, sceneName } from "../../scenes/testing/gameFixture";
 import { GameTeamBigItemCtrl } from "./GameTeamBigItemCtrl";
 import type { GameTeamUICtrl } from "./GameTeamUICtrl";
 import { startTeam, type TeamFixture, type TeamOptions } from "./testing/teamFixture";
@@ -374,5 +376,56 @@ describe("too few heroes left to draw", () => {
     expect(screen.m_buttonFight!.node.active).toBe(true);
     f.press(screen.m_buttonClose);
     expect(screen.node.active).toBe(false);
+  });
+});
+
+describe("through the team battle", () => {
+  const fight = () => find("Canvas")?.getComponent(GameFightCtrl) ?? null;
+
+  /** Knocks out each enemy as its bout runs, until the battle's account opens; answers it and the bouts. */
+  function winBattle(): { account: AccountStandIn; bouts: number } {
+    let account: AccountStandIn | null = null;
+    let bouts = 0;
+    for (; bouts < 4 && !account?.node.active; bouts++) {
+      expect(f.runner.runUntil(() => fight() !== null && !fight()!.IsGameOver, 60)).toBe(true);
+      const enemy = fight()!.R_enemyControlCtrl!;
+      enemy.onRoloHurt(enemy.RolePropertyData.current_life + 1);
+      f.runner.runUntil(
+        () => fight()!.m_AccountUICtrl !== null && (fight()!.m_AccountUICtrl as AccountStandIn).node.active,
+        20,
+      );
+      account = fight()!.m_AccountUICtrl as AccountStandIn;
+    }
+    expect(account?.node.active).toBe(true);
+    return { account: account!, bouts };
+  }
+
+  it("enters the three-against-three battle drawn here and, won, comes back to the next draw", () => {
+    vi.mocked(GameCommon.onLoadScene).mockRestore();
+    open();
+    f.press(screen.m_buttonFight!.node);
+    watchVideo();
+    const drawn = record().logCurrentFightEnemyHeroIdList.map(String);
+    expect(f.runner.runUntil(() => sceneName() === FIGHT_SCENE, 30)).toBe(true);
+    expect(f.runner.runUntil(() => fight() !== null, 10)).toBe(true);
+    expect(fight()!.m_logTeamModelCurrentEnemyHeroList.map(String)).toEqual(drawn);
+    expect(f.root.GET_CURRENT_LEVEL_DATA.gameLevelIsTeamModelGoinFight).toBe(true);
+
+    const { account, bouts } = winBattle();
+    expect(bouts).toBe(3);
+    // What the account's team form records of a won battle.
+    PlayerDataController.onSetTeamModelWinHeroList(fight()!.m_logTeamModelCurrentEnemyHeroList, true);
+    f.press(account.view!.buttons[0]);
+    expect(f.runner.runUntil(() => sceneName() === MENU_SCENE, 30)).toBe(true);
+    runToMenu(f.runner);
+    f.runner.step(3);
+    screen = f.screen();
+    expect(screen.node.active).toBe(true);
+    expect(record()).toMatchObject({ lastwinCount: 1, AdPlayCount: 1 });
+    const next = record().logCurrentFightEnemyHeroIdList.map(String);
+    expect(next).toHaveLength(3);
+    expect(next.some((id) => drawn.includes(id))).toBe(false);
+    finishDraw();
+    expect(screen.m_buttonFreeFight!.active).toBe(true);
   });
 });
