@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { waitForBoutRunning } from "./harness/battle";
 import { hasBrowser, screenshot } from "./harness/browser";
 import { buildCheckPage } from "./harness/checkPage";
 import {
@@ -18,7 +19,10 @@ const TEAM = "Canvas/gameTeamUICtrl";
 const WAIT_MS = 60_000;
 /** The draw runs some 5 s of game time, which a loaded machine's few frames stretch a long way. */
 const DRAW_MS = 180_000;
-const TEST_MS = 480_000;
+/** Each knock-out runs in slow motion, which a loaded machine's few frames make long. */
+const KNOCK_OUT_MS = 300_000;
+const TEST_MS = 900_000;
+const ACCOUNT = "Canvas/screen/AccountStandIn";
 
 interface TeamRecord {
   AdPlayCount: number;
@@ -103,8 +107,33 @@ describe.skipIf(!hasBrowser)("the team mode in the browser", () => {
     return page;
   }
 
+  /** Knocks the enemy now fighting out, as the battle's own check does. */
+  const knockOutEnemy = (page: Page) =>
+    page.evaluate(() => {
+      const e = (window as unknown as EngineWindow).engine;
+      const enemy = e.find("Canvas/world/enemy")!.getComponent("RoleController") as unknown as {
+        RolePropertyData: { current_life: number };
+        onRoloHurt(damage: number): boolean;
+      };
+      enemy.onRoloHurt(enemy.RolePropertyData.current_life + 1);
+    });
+
+  /** Waits until the bout just decided has ended (its knock-out played out). */
+  const boutOver = (page: Page) =>
+    page.waitForFunction(
+      () => {
+        const e = (window as unknown as EngineWindow).engine;
+        const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
+          m_IsBoutOver: boolean;
+        } | null;
+        return fight?.m_IsBoutOver === true;
+      },
+      null,
+      { timeout: KNOCK_OUT_MS },
+    );
+
   it(
-    "opens on the starter trio, draws three enemies with the hopping frame and hands the battle over",
+    "opens on the starter trio, draws three enemies with the hopping frame, wins the team battle and draws the next",
     async () => {
       const errors: string[] = [];
       const page = await openHub({ width: 1920, height: 1080 }, 1, errors);
@@ -146,6 +175,33 @@ describe.skipIf(!hasBrowser)("the team mode in the browser", () => {
         };
       });
       expect(handOff).toEqual({ type: 100, self: ["10003001", "10003005", "10003006"], enemy: drawn });
+
+      // Three bouts, one enemy each, the head row of both trios at the top.
+      await waitForBoutRunning(page, DRAW_MS);
+      await screenshot(page, "team-battle-1920");
+      for (let bout = 0; bout < 3; bout++) {
+        if (bout > 0) await waitForBoutRunning(page, KNOCK_OUT_MS);
+        await knockOutEnemy(page);
+        await boutOver(page);
+      }
+      await waitForSettled(page, ACCOUNT, KNOCK_OUT_MS);
+      expect(await readLabel(page, `${ACCOUNT}/UI/title/label`)).toBe("胜利");
+      // The account's part: the won battle recorded for the run, then back to the hub.
+      await check(page, (c) => c.winTeamFight());
+      await tapNode(page, `${ACCOUNT}/UI/exitButton`);
+      await waitForScene(page, "GameMenuScene", DRAW_MS);
+
+      // The hub reopens the team screen, which draws the next three without asking a try.
+      await waitForActive(page, TEAM, true, WAIT_MS);
+      expect(await isActive(page, `${TEAM}/fightButton`)).toBe(false);
+      await landed(page, 3);
+      await waitForActive(page, `${TEAM}/freeFightButton`, true, WAIT_MS);
+      const next = await check(page, (c) => c.record());
+      expect(next.lastwinCount).toBe(1);
+      expect(next.AdPlayCount).toBe(1);
+      expect(next.logCurrentFightEnemyHeroIdList.map(String).some((id) => drawn.includes(id))).toBe(false);
+      await waitForSettled(page, TEAM, WAIT_MS);
+      await screenshot(page, "team-next-draw-1920");
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -384,20 +384,19 @@ describe("through the team battle", () => {
 
   /** Knocks out each enemy as its bout runs, until the battle's account opens; answers it and the bouts. */
   function winBattle(): { account: AccountStandIn; bouts: number } {
-    let account: AccountStandIn | null = null;
+    const account = () => fight()!.m_AccountUICtrl as AccountStandIn;
     let bouts = 0;
-    for (; bouts < 4 && !account?.node.active; bouts++) {
-      expect(f.runner.runUntil(() => fight() !== null && !fight()!.IsGameOver, 60)).toBe(true);
+    while (bouts < 4 && !account().node.active) {
+      expect(f.runner.runUntil(() => !fight()!.IsGameOver, 60)).toBe(true);
       const enemy = fight()!.R_enemyControlCtrl!;
       enemy.onRoloHurt(enemy.RolePropertyData.current_life + 1);
-      f.runner.runUntil(
-        () => fight()!.m_AccountUICtrl !== null && (fight()!.m_AccountUICtrl as AccountStandIn).node.active,
-        20,
-      );
-      account = fight()!.m_AccountUICtrl as AccountStandIn;
+      bouts += 1;
+      expect(f.runner.runUntil(() => fight()!.m_IsBoutOver, 20)).toBe(true);
+      // The knock-out plays out: then either the next enemy's bout or the account.
+      f.runner.runUntil(() => account().node.active || !fight()!.m_IsBoutOver, 30);
     }
-    expect(account?.node.active).toBe(true);
-    return { account: account!, bouts };
+    expect(account().node.active).toBe(true);
+    return { account: account(), bouts };
   }
 
   it("enters the three-against-three battle drawn here and, won, comes back to the next draw", () => {
