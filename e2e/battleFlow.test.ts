@@ -5,10 +5,11 @@ import { hasBrowser, screenshot } from "./harness/browser";
 import { type EngineWindow, readLabel, tapNode, waitForScene, waitForSettled } from "./harness/scene";
 import { browserSession } from "./harness/session";
 
-const WAIT_MS = 60_000;
-/** The knock-out runs in slow motion: a loaded machine's few frames a second make it long. */
+/** Generous: the game runs on the page's frames, a few a second on a loaded machine. */
+const WAIT_MS = 180_000;
+/** The knock-out runs in slow motion, which takes many frames. */
 const KNOCK_OUT_MS = 300_000;
-const TEST_MS = 600_000;
+const TEST_MS = 900_000;
 const ACCOUNT = "Canvas/screen/AccountStandIn";
 
 /**

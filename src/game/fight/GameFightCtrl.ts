@@ -43,7 +43,7 @@ import {
   onCreateMenuUI,
   onOpenTurnableUIFunc,
 } from "./flow/fightMenuScreens";
-import { onLoadHeroData, setUpFight } from "./flow/fightSetUp";
+import { loadArena, onLoadHeroData, setUpFight } from "./flow/fightSetUp";
 import { reportStage } from "./flow/stageReports";
 import type { RoleController } from "./RoleController";
 import { bodyPoint } from "./roleCombat";
@@ -171,6 +171,11 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
   /** Builds a side's next fighter from its queue; false when the queue is empty. */
   onLoadHeroData(isPlayer: boolean): boolean {
     return onLoadHeroData(this, isPlayer);
+  }
+
+  /** The arena's three picture layers from a map, or with `random` from one of the six. */
+  onLoadBgFunc(map: number, random = false): void {
+    loadArena(this, map, random);
   }
 
   /** A side's fighter has loaded; the second of the two starts the bout on the next frame. */

@@ -6,6 +6,7 @@ import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { gameTable } from "../../core/gameTables";
 import { AnalyticsManager } from "../../core/net/AnalyticsManager";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
+import { TURNTABLE_IN_FIGHT } from "../../economy/GameTurntableUICtrl";
 import { MENU_SCENE } from "../../scenes/sceneNames";
 import { sceneName } from "../../scenes/testing/gameFixture";
 import { endScreens, kinds, knockOut, logOf, runToLogged, shownScreens } from "../testing/boutFixture";
@@ -204,5 +205,35 @@ describe("leaving", () => {
     f.fight.onSetSlowAniamtion(0.1);
     leaveFight(f.runner);
     expect(f.fight.AnimationTimeScale).toBe(1);
+  });
+});
+
+describe("what the account screen calls", () => {
+  it("the stage result reports go out twice each, by id and by name", () => {
+    const won = vi.spyOn(AnalyticsManager, "LevelSuccessed");
+    const lost = vi.spyOn(AnalyticsManager, "LevelFailed");
+    const { fight } = startFight({ stageId: 11002001, fightType: 2 });
+    fight.onAnalyLevelSuessful();
+    fight.onAnalyLevelFailed();
+    expect(won.mock.calls).toEqual([[11002001], [0, 11002001, "正义之行关卡1"]]);
+    expect(lost.mock.calls).toEqual([[11002001], [0, 11002001, "正义之行关卡1"]]);
+  });
+
+  it("the lucky wheel is made over the battle once, owned by it, opened as from a battle", () => {
+    const f = startFight();
+    const { fight, runner } = f;
+    const layer = vi.spyOn(GameRootCtrl.Instance!, "onSetLoadingUISwitch");
+    fight.onOpenTurnableUIFunc();
+    fight.onOpenTurnableUIFunc();
+    runner.step(3);
+    const wheel = fight.gameTurntableUICtrl!;
+    expect(wheel.node.parent).toBe(fight.node);
+    expect(wheel.m_Control).toBe(fight);
+    expect(wheel.m_currentType).toBe(TURNTABLE_IN_FIGHT);
+    expect(fight.node.children.filter((n) => n.name === wheel.node.name)).toHaveLength(1);
+    expect(layer.mock.calls.at(-1)).toEqual([false]);
+    fight.onOpenTurnableUIFunc();
+    expect(fight.gameTurntableUICtrl).toBe(wheel);
+    expect(fight.node.children.filter((n) => n.name === wheel.node.name)).toHaveLength(1);
   });
 });

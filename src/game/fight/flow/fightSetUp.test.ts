@@ -1,3 +1,4 @@
+import { resources, Sprite, SpriteFrame } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getConfigRow } from "../../config/configLookup";
 import type { ConfigRow } from "../../config/configTypes";
@@ -8,6 +9,7 @@ import { PlayerDataController } from "../../core/save/PlayerDataController";
 import { FIGHT_SCENE, MENU_SCENE } from "../../scenes/sceneNames";
 import { sceneName } from "../../scenes/testing/gameFixture";
 import { FightModelEnum } from "../FightModelEnum";
+import { backgroundGroups } from "../fightBackground";
 import { RoleController } from "../RoleController";
 import { enterFight, type FightOptions, startFight } from "../testing/fightFixture";
 
@@ -211,5 +213,81 @@ describe("the battle's set-up by fight type", () => {
     startFight(TEAM);
     const again = GameRootCtrl.Instance!.GET_CURRENT_LEVEL_DATA;
     expect(again.gameLevelIsTeamModelGoinFight).toBe(true);
+  });
+});
+
+describe("the arena, the music and the sounds", () => {
+  /** The background pictures the battle asks to load. */
+  function recordBackgroundLoads(): string[] {
+    const paths: string[] = [];
+    const load = resources.load.bind(resources);
+    vi.spyOn(resources, "load").mockImplementation(((path: string, ...rest: unknown[]) => {
+      if (path.startsWith("FightLevelBG/")) paths.push(path);
+      return (load as (...a: unknown[]) => unknown)(path, ...rest);
+    }) as typeof resources.load);
+    return paths;
+  }
+
+  it("a stage takes its own map: the far group layer 3, the middle layer 2, the near layer 1", () => {
+    const paths = recordBackgroundLoads();
+    const { fight } = startFight({ stageId: 11001005 });
+    expect(paths.sort()).toEqual([
+      "FightLevelBG/map_06_01",
+      "FightLevelBG/map_06_02",
+      "FightLevelBG/map_06_03",
+    ]);
+    const [far, mid] = backgroundGroups(fight.m_FightSceneBG!).map((g) => g.getComponentsInChildren(Sprite));
+    expect(far.map((s) => s.node.x)).toEqual([512, -512]);
+    expect(mid.map((s) => s.node.x)).toEqual([-512, 512]);
+    // Every background sprite is there for a big skill to tint.
+    expect(fight.m_CurrentAllBgNodeList).toHaveLength(6);
+  });
+
+  it.each([100, 101] as const)(
+    "fight type %d draws one random map of the six for all three layers",
+    (type) => {
+      const paths = recordBackgroundLoads();
+      startFight({
+        ...(type === 100 ? TEAM : {}),
+        fightType: type,
+        handOff: { gameQualifyingPKPlayerData: { role_id: 10001002, role_level: 3 } },
+      });
+      const maps = new Set(paths.map((p) => p.slice("FightLevelBG/map_".length, -3)));
+      expect(paths).toHaveLength(3);
+      expect(maps.size).toBe(1);
+      expect(Number([...maps][0])).toBeGreaterThanOrEqual(1);
+      expect(Number([...maps][0])).toBeLessThanOrEqual(6);
+    },
+  );
+
+  it("layers preloaded by the mode screen come first: nothing is loaded, the map choice unused", () => {
+    const paths = recordBackgroundLoads();
+    const layers = {
+      1: new SpriteFrame("near", 4, 4),
+      2: new SpriteFrame("mid", 4, 4),
+      3: new SpriteFrame("far", 4, 4),
+    };
+    const { fight } = startFight({ stageId: 11001005, handOff: { gameLevelBgDic: layers } });
+    expect(paths).toEqual([]);
+    const shown = backgroundGroups(fight.m_FightSceneBG!).map((g) =>
+      g.getComponentsInChildren(Sprite).map((s) => s.spriteFrame?.name),
+    );
+    expect(shown).toEqual([
+      ["far", "far"],
+      ["mid", "mid"],
+      ["near", "near"],
+    ]);
+  });
+
+  it("plays the battle music and preloads every battle sound", () => {
+    const music = vi.spyOn(GameRootCtrl.prototype, "playBGMusic");
+    const preload = vi.spyOn(GameRootCtrl.prototype, "onPreloadSoundEffect");
+    startFight();
+    expect(music).toHaveBeenLastCalledWith(1);
+    const battleSounds = Object.values(gameTable("GameSoundConf") ?? {})
+      .filter((row) => Number(row.type) === 2)
+      .map((row) => String(row.filename));
+    expect(battleSounds.length).toBeGreaterThan(0);
+    expect(preload.mock.calls.map((c) => c[0])).toEqual(battleSounds);
   });
 });

@@ -221,6 +221,11 @@ function setUpTeam(fight: GameFightCtrl): boolean {
 
 /** A given map, or a random one when the battle names none. */
 function loadBackground(fight: GameFightCtrl, map: number | null): void {
+  fight.onLoadBgFunc(map ?? -1, map === null);
+}
+
+/** Dresses the arena with a map's three layers: the given one, or with `random` one of the six. */
+export function loadArena(fight: GameFightCtrl, map: number, random: boolean): void {
   if (!fight.m_FightSceneBG || backgroundGroups(fight.m_FightSceneBG).length === 0) return;
-  onLoadBgFunc(fight.m_FightSceneBG, map ?? GameCommon.getRandomValue(1, RANDOM_MAPS));
+  onLoadBgFunc(fight.m_FightSceneBG, random ? GameCommon.getRandomValue(1, RANDOM_MAPS) : map);
 }

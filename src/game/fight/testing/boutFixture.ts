@@ -32,8 +32,15 @@ export function runToLogged(
   count = 1,
   maxSeconds = 15,
 ): void {
-  if (!runner.runUntil(() => kinds(entries, kind).length >= count, maxSeconds))
-    throw new Error(`the battle logged ${kinds(entries, kind).length} of ${count} "${kind}"`);
+  // Counted as the log grows, so a long run does not read its whole log every frame.
+  let read = 0;
+  let found = 0;
+  const enough = () => {
+    for (; read < entries.length; read++) if (entries[read].kind === kind) found++;
+    return found >= count;
+  };
+  if (!runner.runUntil(enough, maxSeconds))
+    throw new Error(`the battle logged ${found} of ${count} "${kind}"`);
 }
 
 export const endScreens = (fight: GameFightCtrl) => ({
