@@ -13,6 +13,7 @@ import {
   Sprite,
   type SpriteFrame,
   tween,
+  tweenManager,
 } from "@engine";
 import { isNone } from "../config/configId";
 import { getConfigRow } from "../config/configLookup";
@@ -212,6 +213,11 @@ export class GameAccountUICtrl extends Component implements FightAccountScreen, 
   private onStartStarAnimation(stars: number): void {
     const slots = this.m_LightStarNode?.children ?? [];
     for (const slot of slots) setShown(slot.children[0], false);
+    const star = this.m_LightAniamtionStarNode;
+    if (star) {
+      tweenManager.stopAllByTarget(star);
+      star.active = false;
+    }
     this.m_currentStarIndex = 0;
     if (stars === 0) return;
     setShown(this.m_buttonExitGame, false);
@@ -267,9 +273,7 @@ export class GameAccountUICtrl extends Component implements FightAccountScreen, 
         const buff = PlayerDataController.onGetBuffDicConf(item.id);
         if (buff) cell.getComponent(GameFightHeroBuffItemCtrl)?.onInitHeroBuffItemData(buff, this);
       } else {
-        cell
-          .getComponent(GameRewardItemPrefabCtrl)
-          ?.onInitItemPrefabData(item, this.m_FightControl?.m_GoldSpriteFrameList1 ?? null);
+        cell.getComponent(GameRewardItemPrefabCtrl)?.onInitItemPrefabData(item, this.goldDiamondFrames());
       }
     });
     row.children.slice(list.length).forEach((cell) => {
@@ -291,6 +295,12 @@ export class GameAccountUICtrl extends Component implements FightAccountScreen, 
     cell.setSiblingIndex(index);
     existing?.destroy();
     return cell;
+  }
+
+  /** The battle's gold and diamond pictures; without them the items' own. */
+  private goldDiamondFrames(): readonly SpriteFrame[] | null {
+    const frames = this.m_FightControl?.m_GoldSpriteFrameList1 ?? [];
+    return frames.length > 0 ? frames : null;
   }
 
   onGetBuffQualitySpriteFrame(quality: number): SpriteFrame | null {
