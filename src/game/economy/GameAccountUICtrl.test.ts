@@ -212,7 +212,7 @@ describe("the team run", () => {
     expect(teamRecord().lastwinCount).toBe(4);
     expect(teamRecord().logWinHeroIdList).toEqual([10001001, 10001002, 10001003]);
     expect(account().m_LabelExitGame!.string).toBe(TEAM_NEXT_TEXT);
-    expect(shown(account().m_LightStarNode)).toBe(false);
+    expect(account().m_LightStarNode!.parent!.activeInHierarchy).toBe(false);
   });
 
   it("lists nothing for a defeat, ends the run and offers only the leave button", () => {

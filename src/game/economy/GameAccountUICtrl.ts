@@ -159,7 +159,7 @@ export class GameAccountUICtrl extends Component implements FightAccountScreen, 
     if (this.m_LabelExitGame) this.m_LabelExitGame.string = won ? NEXT_STAGE_TEXT : RETRY_TEXT;
     if (won) owner.onAnalyLevelSuessful();
     else owner.onAnalyLevelFailed();
-    setShown(this.m_LightStarNode, true);
+    this.onShowStarRow(true);
     const stars = this.onGetStarEvaluateCount(won);
     this.onStartStarAnimation(stars);
 
@@ -182,7 +182,7 @@ export class GameAccountUICtrl extends Component implements FightAccountScreen, 
     const winsSoFar = PlayerDataController.onGetTeamModelData()?.lastwinCount ?? 0;
     const list = won ? teamWinRewardList(winsSoFar + 1) : [];
     this.onSetUIDropListData(list);
-    setShown(this.m_LightStarNode, false);
+    this.onShowStarRow(false);
     PlayerDataController.onSetTeamModelWinHeroList([...owner.m_logTeamModelCurrentEnemyHeroList], won);
     return list;
   }
@@ -197,6 +197,12 @@ export class GameAccountUICtrl extends Component implements FightAccountScreen, 
         PlayerDataController.onSaveSetAnalayData(FREE_DRAW_TEACH_EVENT);
         this.onClickFreeRewardCB();
       });
+  }
+
+  /** The star row with the conditions beside it: a team fight earns no stars, so shows neither. */
+  private onShowStarRow(on: boolean): void {
+    setShown(this.m_LightStarNode, on);
+    setShown(this.m_LightStarNode?.parent, on);
   }
 
   /** 0 on a defeat; a win earns 1, one more within 60 s of the round, one more for a big-skill finish. */
