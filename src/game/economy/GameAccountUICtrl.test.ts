@@ -1,6 +1,7 @@
 import { Label, Sprite } from "@engine";
 import { MemoryStore } from "@engine/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
 import { GameCommon } from "../core/GameCommon";
 import { diamonds, gold } from "../core/reward/testing/rewardFixture";
 import { PlayerDataController } from "../core/save/PlayerDataController";
@@ -319,6 +320,40 @@ describe("the video's multiplied reward", () => {
     expect(shown(account().m_buttonExitGame1)).toBe(true);
     expect(shown(account().m_buttonDoubleReward)).toBe(false);
     expect(shown(account().m_buttonExitGame)).toBe(false);
+  });
+});
+
+describe("the share", () => {
+  afterEach(() => {
+    GameCommon.IsHaveShare = false;
+  });
+
+  it("is hidden where sharing is not offered", () => {
+    open(true);
+    expect(shown(account().m_buttonShare)).toBe(false);
+  });
+
+  it("rewards a reported share once with the share goods' 500 gold, shown 3 s later", () => {
+    GameCommon.IsHaveShare = true;
+    const shares: string[] = [];
+    vi.spyOn(ADManngerCtrl, "GameShare").mockImplementation((text, reported, _kind, target) => {
+      shares.push(text);
+      reported?.call(target);
+    });
+    open(false);
+    const share = account().m_buttonShare!;
+    expect(shown(share)).toBe(true);
+    expect(share.getChildByPath("Background/list/count")!.getComponent(Label)!.string).toBe("x500");
+    const before = gold();
+    run.press(share);
+    expect(shares).toEqual(["被KO了，我大意了啊？没有闪！"]);
+    expect(gold()).toBe(before + 500);
+    expect(shown(share)).toBe(false);
+    account().onClickShareCB();
+    expect(gold()).toBe(before + 500);
+    run.wait(3.2);
+    expect(run.window().node.active).toBe(true);
+    expect(run.window().m_IsShowItem).toBe(true);
   });
 });
 
