@@ -9,7 +9,7 @@ const WAIT_MS = 60_000;
 /** The knock-out runs in slow motion: a loaded machine's few frames a second make it long. */
 const KNOCK_OUT_MS = 300_000;
 const TEST_MS = 600_000;
-const ACCOUNT = "Canvas/screen/AccountStandIn";
+const ACCOUNT = "Canvas/screen/gameAccountUI";
 
 /**
  * Waits until a condition on the game holds and pauses the game loop in that very frame, so the
@@ -81,10 +81,10 @@ describe.skipIf(!hasBrowser)("a stage battle from the hub and back", () => {
         enemy.onRoloHurt(enemy.RolePropertyData.current_life + 1);
       });
       await waitForSettled(page, ACCOUNT, KNOCK_OUT_MS);
-      expect(await readLabel(page, `${ACCOUNT}/UI/title/label`)).toBe("胜利");
+      expect(await readLabel(page, `${ACCOUNT}/UI/winTitle/label`)).toBe("胜利");
       await screenshot(page, "battle-flow-result");
 
-      await tapNode(page, `${ACCOUNT}/UI/exitButton`);
+      await tapNode(page, `${ACCOUNT}/UI/buttons/take`);
       await waitForScene(page, "GameMenuScene", WAIT_MS);
       // The hub reopens the campaign the battle came from.
       await waitForSettled(page, "Canvas/gameLevelUICtrl", WAIT_MS);
