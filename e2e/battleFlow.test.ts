@@ -10,7 +10,7 @@ const WAIT_MS = 180_000;
 /** The knock-out runs in slow motion, which takes many frames. */
 const KNOCK_OUT_MS = 300_000;
 const TEST_MS = 900_000;
-const ACCOUNT = "Canvas/screen/AccountStandIn";
+const ACCOUNT = "Canvas/screen/gameAccountUI";
 
 /**
  * Waits until a condition on the game holds and pauses the game loop in that very frame, so the
@@ -82,10 +82,10 @@ describe.skipIf(!hasBrowser)("a stage battle from the hub and back", () => {
         enemy.onRoloHurt(enemy.RolePropertyData.current_life + 1);
       });
       await waitForSettled(page, ACCOUNT, KNOCK_OUT_MS);
-      expect(await readLabel(page, `${ACCOUNT}/UI/title/label`)).toBe("胜利");
+      expect(await readLabel(page, `${ACCOUNT}/UI/winTitle/label`)).toBe("胜利");
       await screenshot(page, "battle-flow-result");
 
-      await tapNode(page, `${ACCOUNT}/UI/exitButton`);
+      await tapNode(page, `${ACCOUNT}/UI/buttons/take`);
       await waitForScene(page, "GameMenuScene", WAIT_MS);
       // The hub reopens the campaign the battle came from.
       await waitForSettled(page, "Canvas/gameLevelUICtrl", WAIT_MS);

@@ -10,9 +10,9 @@ import { buffValueText, multiplierLabel } from "./heroBuffText";
 /** 0 locked (not owned), 1 owned, 2 equipped. */
 export type BuffCellState = 0 | 1 | 2;
 
-/** The panel a cell reports its taps to. */
+/** The panel that frames a cell and, where cells are tapped, hears the taps. */
 export interface BuffCellOwner {
-  onClickBuffCell(cell: GameHeroBuffItemCtrl): void;
+  onClickBuffCell?(cell: GameHeroBuffItemCtrl): void;
   onGetBuffQualitySpriteFrame(quality: number): import("@engine").SpriteFrame | null;
 }
 
@@ -95,7 +95,7 @@ export class GameHeroBuffItemCtrl extends ListItem {
 
   onClickItemCB(): void {
     GameRootCtrl.Instance?.playButtonSoundEffect(0);
-    this.m_Panel?.onClickBuffCell(this);
+    this.m_Panel?.onClickBuffCell?.(this);
   }
 }
 

@@ -9,7 +9,15 @@ import { PlayerDataController } from "../../core/save/PlayerDataController";
 import { TURNTABLE_IN_FIGHT } from "../../economy/GameTurntableUICtrl";
 import { MENU_SCENE } from "../../scenes/sceneNames";
 import { sceneName } from "../../scenes/testing/gameFixture";
-import { endScreens, kinds, knockOut, logOf, runToLogged, shownScreens } from "../testing/boutFixture";
+import {
+  answerReviveOffer,
+  endScreens,
+  kinds,
+  knockOut,
+  logOf,
+  runToLogged,
+  shownScreens,
+} from "../testing/boutFixture";
 import { type Fight, type FightOptions, leaveFight, startFight } from "../testing/fightFixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -49,7 +57,7 @@ describe("the end of a single-enemy stage", () => {
     loseBout(f, true, log);
     expect(shownScreens(fight)).toEqual(["revive"]);
     fight.m_TotalDaojishi = 40;
-    tap(endScreens(fight).revive.view!.buttons[0]);
+    answerReviveOffer(fight, true);
     expect(fight.m_CurrentReceiveCount).toBe(1);
     expect([fight.m_TotalDaojishi, fight.IsRoleDie]).toEqual([99, false]);
     expect(player.RolePropertyData.current_life).toBe(player.RolePropertyData.start_life);
@@ -71,9 +79,8 @@ describe("the end of a single-enemy stage", () => {
     const f = startFight();
     const log = logOf(f.fight);
     loseBout(f, true, log);
-    const offer = endScreens(f.fight).revive;
-    tap(offer.view!.buttons[1]);
-    tap(offer.view!.buttons[0]);
+    answerReviveOffer(f.fight, false);
+    answerReviveOffer(f.fight, true);
     expect(kinds(log, "revive")).toEqual([]);
     expect(kinds(log, "result").at(-1)).toEqual({ kind: "result", screen: "account", won: false });
     expect(f.fight.m_CurrentReceiveCount).toBe(0);
@@ -87,7 +94,7 @@ describe("the end of a single-enemy stage", () => {
     // The first stages begin unbeatable; a revive there takes that away.
     f.player.m_IsStartInfiniteLife = false;
     loseBout(f, true);
-    tap(endScreens(f.fight).revive.view!.buttons[0]);
+    answerReviveOffer(f.fight, true);
     expect([f.player.m_IsStartInfiniteSkill, f.player.m_IsStartInfiniteLife]).toEqual([c.skill, c.life]);
   });
 
@@ -97,7 +104,9 @@ describe("the end of a single-enemy stage", () => {
     expect(start.mock.calls).toEqual([[11001005], [0, 11001005, "复仇之路关卡5"]]);
     loseBout(f, false);
     expect(shownScreens(f.fight)).toEqual(["account"]);
-    expect(endScreens(f.fight).account.view!.title.string).toBe("胜利");
+    const account = endScreens(f.fight).account;
+    expect(account.m_IsWin).toBe(true);
+    expect(account.m_WinTitleNode[0].active).toBe(true);
   });
 });
 
@@ -192,7 +201,7 @@ describe("leaving", () => {
     const f = startFight();
     const log = logOf(f.fight);
     loseBout(f, false, log);
-    const exit = endScreens(f.fight).account.view!.buttons[0];
+    const exit = endScreens(f.fight).account.m_buttonExitGame!;
     tap(exit);
     tap(exit);
     f.fight.onEixtFight();

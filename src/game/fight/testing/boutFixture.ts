@@ -1,10 +1,12 @@
 // Helpers for tests of a battle's bouts: knock a fighter out, wait for the end of a bout or for the
 // next one to run, and read which end screen the battle opened.
+import { CLICK } from "@engine";
 import type { HeadlessRunner } from "@engine/testing";
+import type { GameAccountUICtrl } from "../../economy/GameAccountUICtrl";
+import type { GameReveiceUICtrl } from "../../economy/GameReveiceUICtrl";
+import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import type { FightLogEntry } from "../fightLog";
-import type { AccountStandIn } from "../flow/standIns/AccountStandIn";
 import type { QualifyingResultStandIn } from "../flow/standIns/QualifyingResultStandIn";
-import type { ReviveStandIn } from "../flow/standIns/ReviveStandIn";
 import type { GameFightCtrl } from "../GameFightCtrl";
 import type { RoleController } from "../RoleController";
 
@@ -44,8 +46,8 @@ export function runToLogged(
 }
 
 export const endScreens = (fight: GameFightCtrl) => ({
-  account: fight.m_AccountUICtrl as AccountStandIn,
-  revive: fight.m_ReveiceUICtrl as ReviveStandIn,
+  account: fight.m_AccountUICtrl as GameAccountUICtrl,
+  revive: fight.m_ReveiceUICtrl as GameReveiceUICtrl,
   ranked: fight.m_QualifyingAccountUICtrl as QualifyingResultStandIn,
 });
 
@@ -54,4 +56,15 @@ export function shownScreens(fight: GameFightCtrl): string[] {
   return Object.entries(endScreens(fight))
     .filter(([, s]) => s.node.active)
     .map(([name]) => name);
+}
+
+/** Answers the revive offer as a player does: the revive button with its video watched, or give up. */
+export function answerReviveOffer(fight: GameFightCtrl, revive: boolean): void {
+  const offer = endScreens(fight).revive;
+  if (!revive) {
+    offer.m_buttonGiveUpReceive?.emit(CLICK);
+    return;
+  }
+  offer.m_buttonReceive?.node.emit(CLICK);
+  iframeSDK.VideoCallBack?.(true);
 }
