@@ -4,7 +4,7 @@ import { sameId } from "../../config/configId";
 import type { ConfigRow } from "../../config/configTypes";
 import { GameCommon } from "../../core/GameCommon";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
-import type { AccountStandIn } from "../../fight/flow/standIns/AccountStandIn";
+import type { GameAccountUICtrl } from "../../economy/GameAccountUICtrl";
 import { GameFightCtrl } from "../../fight/GameFightCtrl";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
 import { FIGHT_SCENE, MENU_SCENE } from "../../scenes/sceneNames";
@@ -383,8 +383,8 @@ describe("through the team battle", () => {
   const fight = () => find("Canvas")?.getComponent(GameFightCtrl) ?? null;
 
   /** Knocks out each enemy as its bout runs, until the battle's account opens; answers it and the bouts. */
-  function winBattle(): { account: AccountStandIn; bouts: number } {
-    const account = () => fight()!.m_AccountUICtrl as AccountStandIn;
+  function winBattle(): { account: GameAccountUICtrl; bouts: number } {
+    const account = () => fight()!.m_AccountUICtrl as GameAccountUICtrl;
     let bouts = 0;
     while (bouts < 4 && !account().node.active) {
       expect(f.runner.runUntil(() => !fight()!.IsGameOver, 60)).toBe(true);
@@ -412,9 +412,9 @@ describe("through the team battle", () => {
 
     const { account, bouts } = winBattle();
     expect(bouts).toBe(3);
-    // What the account's team form records of a won battle.
-    PlayerDataController.onSetTeamModelWinHeroList(fight()!.m_logTeamModelCurrentEnemyHeroList, true);
-    f.press(account.view!.buttons[0]);
+    // The account's team form has recorded the won battle; its exit leaves for the hub.
+    const exit = [account.m_buttonExitGame1, account.m_buttonExitGame].find((button) => button?.active);
+    f.press(exit!);
     expect(f.runner.runUntil(() => sceneName() === MENU_SCENE, 30)).toBe(true);
     runToMenu(f.runner);
     f.runner.step(3);
