@@ -12,6 +12,7 @@ import { backgroundGroups } from "../fightBackground";
 import type { GameFightCtrl } from "../GameFightCtrl";
 import type { RoleController, RoleSkillComponent } from "../RoleController";
 import { ROLE_ANIMATIONS } from "../roleAnimations";
+import type { HeroSkillScript } from "./HeroSkillScript";
 import type { RoleWeaponButtleCtrl } from "./RoleWeaponButtleCtrl";
 import * as launch from "./skillLaunchers";
 import * as move from "./skillMoves";
@@ -105,6 +106,11 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
       done();
       return;
     }
+    this.onRunSkillScript(script, isBig, done);
+  }
+
+  /** Runs a script as this fighter's cast: its done is called once, whatever the script does. */
+  onRunSkillScript(script: HeroSkillScript, isBig: boolean, done: () => void): void {
     const run = ++this.runId;
     this.runIsBig = isBig;
     this.dashMissed = false;
@@ -315,7 +321,7 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
 
   /** Counted hits: n ticks evenly over the animation's scaled span, a plain hit on each but the last. */
   onStartAttackCountFunc(n: number, animation = "", fraction = 1): void {
-    const name = animation === "" ? ROLE_ANIMATIONS.m_BigSkillName + "3" : animation;
+    const name = animation === "" ? `${ROLE_ANIMATIONS.m_BigSkillName}3` : animation;
     const span = this.onGetCurrentAniamtionTime(name) * fraction;
     this.m_AttackCount = n;
     this.m_AttackCountSmallTotalTime = n > 0 ? span / n : 0;

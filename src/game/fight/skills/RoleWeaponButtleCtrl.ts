@@ -305,7 +305,7 @@ export class RoleWeaponButtleCtrl extends Component {
       const a = snapAngle(Math.atan2(node.y - aim.y, aim.x - node.x) * DEG);
       // Over the target's own x the flight time is 0: the vertical speed then takes one pixel's time.
       this.m_maxSpeedY = (VERTICAL_SHARE * Math.abs(node.y - aim.y)) / (Math.max(dx, 1) / this.m_maxSpeed);
-      node.angle = -a;
+      node.angle = -a + 0;
       if (this.m_IsParabolaAniamtion) this.startArc(aim);
     }
     if (this.m_IsParabolaAniamtion) {
@@ -346,7 +346,7 @@ export class RoleWeaponButtleCtrl extends Component {
       (VERTICAL_SHARE * Math.abs(node.y - aim.y)) / (Math.abs(node.x - aim.x) / this.m_maxSpeed);
     let t = theta * DEG;
     if (this.m_ShootDirection === -1) t = -t;
-    node.angle = -snapAngle(t);
+    node.angle = -snapAngle(t) + 0;
   }
 
   /** A parabola that tops out at the apex height halfway and is back at launch height after D. */
@@ -363,8 +363,10 @@ export class RoleWeaponButtleCtrl extends Component {
   }
 
   private arcVertical(dt: number): void {
+    const before = this.m_InitParabolaSpeedY;
     this.m_InitParabolaSpeedY += this.m_ParabolaAccY * dt;
-    this.node.y += this.m_InitParabolaSpeedY * dt;
+    // The mean of the step's two speeds: exact under constant gravity, so the apex is the one asked for.
+    this.node.y += ((before + this.m_InitParabolaSpeedY) / 2) * dt;
     if (this.node.y >= this.groundLine() + this.m_chanceHigh || this.m_InitParabolaSpeedY >= 0) return;
     this.m_isShoot = false;
     this.onStartBoomEffect();

@@ -110,7 +110,10 @@ export function onJumpEnemyFront(s: RoleSkillCtrl, ontoFoe = false, done: (() =>
     .start();
 }
 
-/** Through to 130 px behind the foe, a hit, a turn, a second hit 0.1 s later, and back to the start. */
+/**
+ * Through to 130 px behind the foe, a hit, a turn, a second hit 0.1 s later, and back to the start.
+ * The hold stays where it was: the tween wins every frame, and the start is where the hold is.
+ */
 export function onMoveEnemyAfter(s: RoleSkillCtrl, done: (() => void) | null = null): void {
   const me = s.m_RoleControl;
   const foe = s.foe;
