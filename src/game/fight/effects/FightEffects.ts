@@ -94,6 +94,8 @@ export class FightEffects extends Component {
   m_ParticleParent: Node | null = null;
   /** The effect layer below the fighters. */
   m_ParticleParent1: Node | null = null;
+  /** The screen layer over the arena, for effects that cover the screen. */
+  m_UIParticleParent: Node | null = null;
   m_FightSceneBG: Node | null = null;
   m_StartBigSkillTipIcon: Sprite | null = null;
   m_BigSkillBgLineNode: Node | null = null;

@@ -35,6 +35,7 @@ export function mountFightEffects(
   effects.host = host;
   effects.m_ParticleParent = layers.above;
   effects.m_ParticleParent1 = layers.below;
+  effects.m_UIParticleParent = layers.ui;
   effects.m_FightSceneBG = layers.background;
   effects.m_ScreenShake = root.addComponent(ScreenShake);
   effects.m_BigSkillBgLineNode = buildBigSkillBgLine(layers.ui);

@@ -235,9 +235,28 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     return t;
   }
 
+  /**
+   * Runs `fn` now, or once the battle runs again: a step that falls into a pause waits for the
+   * resume instead of being refused, so the cast still ends and both fighters get their control
+   * back. The round reset drops what waits.
+   */
+  whenFightRuns(fn: () => void): void {
+    if (!this.fight?.IsGameOver) {
+      fn();
+      return;
+    }
+    this.every(0, (cancel) => {
+      if (this.fight?.IsGameOver) return;
+      cancel();
+      fn();
+    });
+  }
+
   /** Plays a one-shot animation of the caster; `then` runs at its end, if this run is still on. */
   playOnce(name: string, then: (() => void) | null = null, speed = 1): void {
-    this.m_RoleControl?.onPlaySpineAniamtion(name, false, then ? this.inRun(then) : null, speed);
+    const role = this.m_RoleControl;
+    const end = then ? this.inRun(then) : null;
+    this.whenFightRuns(() => role?.onPlaySpineAniamtion(name, false, end, speed));
   }
 
   playLoop(name: string, speed = 1): void {
@@ -333,10 +352,14 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     this.onStartAttackCountFunc(n, animation, fraction);
   }
 
-  /** The counted-hit ticker, on real time: slow motion does not stretch a run once it is counted. */
+  /**
+   * The counted-hit ticker, on real time: slow motion does not stretch a run once it is counted. It
+   * holds while somebody is knocked out, and while the bout is not running (a pause), as the cast does.
+   */
   update(dt: number): void {
     const role = this.m_RoleControl;
-    if (!role || role.isSeparationAniamtion || this.fight?.IsRoleDie) return;
+    const fight = this.fight;
+    if (!role || role.isSeparationAniamtion || fight?.IsRoleDie || fight?.IsGameOver) return;
     if (!this.IsAttackCount) return;
     this.m_AttackCountSmallTime += dt;
     if (this.m_AttackCountSmallTime < this.m_AttackCountSmallTotalTime) return;

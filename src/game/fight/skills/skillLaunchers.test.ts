@@ -66,7 +66,7 @@ describe("salvos", () => {
     expect(shot.filter((x) => x.m_IsButtonFallEffect)).toHaveLength(1);
   });
 
-  it("drops the rest of a salvo, and its done, once the bout is over", () => {
+  it("holds its fire while the bout is not running: a resume carries it on, a round reset ends it", () => {
     const b = untouchable();
     const s = b.skillsOf(b.player);
     const shot = bulletsShot(b);
@@ -76,7 +76,20 @@ describe("salvos", () => {
     b.fight.IsGameOver = true;
     b.runner.runFor(1);
     expect(shot).toHaveLength(1);
-    expect(done).not.toHaveBeenCalled();
+    b.fight.IsGameOver = false;
+    b.runner.runFor(1);
+    expect(shot).toHaveLength(4);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const dropped = vi.fn();
+    s.onShootMultipleButtle({ seconds: 1, count: 4, done: dropped });
+    b.runner.runFor(0.3);
+    b.fight.IsGameOver = true;
+    b.player.onResetRolePositon();
+    b.fight.IsGameOver = false;
+    b.runner.runFor(1.5);
+    expect(shot).toHaveLength(5);
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   it("a special salvo fires its own prefab with its own arguments", () => {

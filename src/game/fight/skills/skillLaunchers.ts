@@ -212,10 +212,8 @@ function salvo(s: RoleSkillCtrl, o: SalvoOptions, shoot: (knockDown: boolean) =>
   let shots = 0;
   s.shootButtleCount = 0;
   const handle = s.every(o.seconds / count, (cancel) => {
-    if (s.fight?.IsGameOver) {
-      cancel();
-      return;
-    }
+    // While the bout is not running the salvo holds its fire: a pause resumes it, a round reset ends it.
+    if (s.fight?.IsGameOver) return;
     if (shots === count - 1) {
       cancel();
       shoot(o.lastKnockDown ?? true);

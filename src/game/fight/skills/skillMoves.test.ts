@@ -1,3 +1,4 @@
+import { Sprite, Vec2 } from "@engine";
 import { FRAME_SECONDS } from "@engine/testing";
 import { describe, expect, it, vi } from "vitest";
 import type { RoleController } from "../RoleController";
@@ -136,6 +137,34 @@ describe("the head laser", () => {
     b.runner.runFor(0.8);
     expect(impact.active).toBe(false);
     expect(b.enemy.RolePropertyData.current_life).toBe(hp);
+  });
+});
+
+describe("shown for a while", () => {
+  it("an effect played once goes back to its pool when its clip is over", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    const name = "skill_10001003_prefab_1";
+    const pool = b.fight.m_Effects!.onGetButtleEffectPool(name)!;
+    s.onGetCreateSkillEffect(name, (n, node) => {
+      b.player.node.addChild(node);
+      s.onPlayEffectOnce(n, node);
+    });
+    expect(pool.outCount()).toBe(1);
+    b.runner.runFor(0.6);
+    expect(pool.outCount()).toBe(1);
+    b.runner.runFor(0.2);
+    expect(pool.outCount()).toBe(0);
+  });
+
+  it("a temporary sprite shows the hero's weapon, faces with the caster and is gone after its time", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    const node = s.onCreateTexture(new Vec2(10, 20), 3, 0.5)!;
+    expect(node.getComponent(Sprite)!.spriteFrame?.name).toBe("wq_hero_01");
+    expect([node.scaleX, node.x, node.y]).toEqual([-3, 10, 20]);
+    b.runner.runFor(0.6);
+    expect(node.isValid).toBe(false);
   });
 });
 

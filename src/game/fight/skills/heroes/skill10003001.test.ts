@@ -35,4 +35,19 @@ describe("the starters' skills", () => {
     expect(full.damage).toHaveLength(7);
     expect(sum(full.damage)).toBeCloseTo(s.m_BigSkillTotalHurt, 6);
   });
+
+  it("a pause in the middle of the big skill holds it; after the resume it ends and both can act", () => {
+    const b = startSkillBench({ heroId: 10003001 });
+    const cast = b.watch(9, () => {
+      b.player.onClickRoleSkill2CB();
+      b.runner.runFor(2.2);
+      b.fight.IsGameOver = true;
+      b.runner.runFor(1);
+      b.fight.IsGameOver = false;
+    });
+    expect(cast.doneAt).not.toBeNull();
+    expect(cast.damage).toHaveLength(7);
+    expect(b.player.isOperation).toBe(true);
+    expect(b.enemy.isOperation).toBe(true);
+  });
 });
