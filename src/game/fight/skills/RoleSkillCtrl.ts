@@ -77,9 +77,8 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   /** The cast in progress: bumped by every cast and by the round reset, so stale cues do nothing. */
   private runId = 0;
   private runDone: (() => void) | null = null;
-  private runIsBig = false;
-  /** A dash of this run took the foe's control and missed. */
-  private dashMissed = false;
+  /** The run whose dash took the foe's control and missed. */
+  private dashMissedRun = 0;
   private readonly timers = new Set<() => void>();
   private readonly tweens = new Set<Tween<object>>();
 
@@ -112,15 +111,13 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   /** Runs a script as this fighter's cast: its done is called once, whatever the script does. */
   onRunSkillScript(script: HeroSkillScript, isBig: boolean, done: () => void): void {
     const run = ++this.runId;
-    this.runIsBig = isBig;
-    this.dashMissed = false;
     let finished = false;
     const once = () => {
       if (finished) return;
       finished = true;
       if (this.runId === run) this.runDone = null;
       // The foe a missed small-skill dash froze must not stay frozen once the skill is over.
-      if (!isBig && this.dashMissed) {
+      if (!isBig && this.dashMissedRun === run) {
         const foe = this.foe;
         if (foe) foe.isOperation = true;
       }
@@ -170,15 +167,6 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   }
 
   // ---- the run's own time ----
-
-  /** Whether the run that was current when `run` was read is still the current one. */
-  isCurrentRun(run: number): boolean {
-    return run === this.runId;
-  }
-
-  get currentRun(): number {
-    return this.runId;
-  }
 
   /** Wraps a callback so that it does nothing once its run is over or reset. */
   inRun<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
@@ -277,13 +265,9 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     return this.m_RoleControl?.onGetOtherCtrl() ?? null;
   }
 
-  get isBigRun(): boolean {
-    return this.runIsBig;
-  }
-
   /** A dash reports a miss; a small skill's miss gives the foe its control back at the end. */
   noteDashMissed(): void {
-    this.dashMissed = true;
+    this.dashMissedRun = this.runId;
   }
 
   cloneSlots(): (RoleController | null)[] {
