@@ -1,6 +1,7 @@
 import { Sprite, Vec2 } from "@engine";
 import { FRAME_SECONDS } from "@engine/testing";
 import { describe, expect, it, vi } from "vitest";
+import { RoleAICtrl } from "../RoleAICtrl";
 import type { RoleController } from "../RoleController";
 import { type SkillBench, startSkillBench } from "../testing/skillHarness";
 
@@ -182,6 +183,13 @@ describe("clones", () => {
     expect(clone.node.active).toBe(true);
     // A clone neither hurts nor is hurt: it casts no hits and its colliders are off.
     expect(clone.m_RoleBoxList.every((box) => !box.enabled)).toBe(true);
+  });
+
+  it("a clone of the computer's fighter does not think for itself", () => {
+    const b = startSkillBench({ computerPlays: true });
+    const clone = b.skillsOf(b.enemy).onGetSeparationNode(1)!;
+    expect(clone.getComponent(RoleAICtrl)?.enabled).toBe(false);
+    expect(b.enemy.getComponent(RoleAICtrl)?.enabled).toBe(true);
   });
 });
 

@@ -268,9 +268,11 @@ export function onGetSeparationNode(
     copy.setSiblingIndex(me.node.getSiblingIndex());
     clone = copy.getComponent(me.constructor as new () => RoleController);
     if (!clone) return null;
-    // A clone only shows: it neither casts nor lands hits of its own.
+    // A clone only shows: it neither casts, nor thinks for itself, nor lands hits of its own.
     const skills = copy.getComponent(s.constructor as new () => RoleSkillCtrl);
     if (skills) skills.enabled = false;
+    const ai = copy.getComponent("RoleAICtrl");
+    if (ai) ai.enabled = false;
     clone.onSetHeroSeparationAnimation(me, tint);
     s[key] = clone;
   }
