@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { enterStageBattle, waitForBoutRunning } from "./harness/battle";
+import { enterStageBattle, stopComputer, waitForBoutRunning } from "./harness/battle";
 import { hasBrowser, screenshot } from "./harness/browser";
 import { centreOf, type EngineWindow, screenRectOf } from "./harness/scene";
 import { browserSession } from "./harness/session";
@@ -63,18 +63,7 @@ async function untilPlayer<A>(
 async function openBattle(page: Page, url: string, computerPlays = false): Promise<void> {
   await enterStageBattle(page, url, WAIT_MS);
   await waitForBoutRunning(page, WAIT_MS);
-  if (computerPlays) return;
-  await page.evaluate(() => {
-    const e = (window as unknown as EngineWindow).engine;
-    const ai = e.find("Canvas/world/enemy")?.getComponent("RoleAICtrl") as unknown as {
-      enabled: boolean;
-    } | null;
-    if (ai) ai.enabled = false;
-    const enemy = e.find("Canvas/world/enemy")?.getComponent("RoleController") as unknown as {
-      moveDirVec: { set(x: number, y: number): void };
-    } | null;
-    enemy?.moveDirVec.set(0, 0);
-  });
+  if (!computerPlays) await stopComputer(page);
 }
 
 describe.skipIf(!hasBrowser)("a battle reached from the hub", () => {

@@ -37,3 +37,18 @@ export async function waitForBoutRunning(page: Page, timeout: number): Promise<v
     { timeout },
   );
 }
+
+/** Stops the computer where it stands, so the player's side can be checked undisturbed. */
+export async function stopComputer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const ai = e.find("Canvas/world/enemy")?.getComponent("RoleAICtrl") as unknown as {
+      enabled: boolean;
+    } | null;
+    if (ai) ai.enabled = false;
+    const enemy = e.find("Canvas/world/enemy")?.getComponent("RoleController") as unknown as {
+      moveDirVec: { set(x: number, y: number): void };
+    } | null;
+    enemy?.moveDirVec.set(0, 0);
+  });
+}

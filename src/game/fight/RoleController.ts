@@ -10,7 +10,6 @@ import { FightModelEnum } from "./FightModelEnum";
 import { START_X } from "./fightNumbers";
 import type { GameFightCtrl } from "./GameFightCtrl";
 import { Joystick, type JoystickDirEvent, type JoystickKeyEvent } from "./Joystick";
-import { PlaceholderSkillCtrl } from "./PlaceholderSkillCtrl";
 import { JumpStateEnum, RoleBaseController, type RoleDisplay } from "./RoleBaseController";
 import { RoleColliderClass } from "./RoleColliderClass";
 import { comboHitName, comboRecoveryName, ROLE_ANIMATIONS, SKIN_FAN, SKIN_ZHENG } from "./roleAnimations";
@@ -30,6 +29,7 @@ import {
 } from "./roleCombat";
 import { attackStep, pressAttack } from "./roleCombo";
 import { correctForContact, jumpStep } from "./roleMotion";
+import { RoleSkillCtrl } from "./skills/RoleSkillCtrl";
 
 const S = RoleStateEnum;
 const T = GET_ALLTAGDATA;
@@ -64,10 +64,12 @@ export const GoinColliderDefine = {
   wall: "m_wallRange",
 } as const;
 
-/** The fighter's skill component: it casts, and hides clones and tints between rounds. */
+/** The fighter's skill component: it casts, and hides clones and stops every cast between rounds. */
 export interface RoleSkillComponent extends SkillCaster {
-  onResetSeparationNode?(): void;
-  onResetRoleSkill?(): void;
+  onUpdateRoleSkillHeroData(row: ConfigRow): void;
+  onResetSeparationNode(): void;
+  /** The round reset: timers, salvos, counted hits and moves of a cast stop, the tint goes off. */
+  onResetSkills(): void;
 }
 
 /** A power ball, as a fighter picks it up. */
@@ -136,9 +138,11 @@ export class RoleController extends RoleBaseController {
     const record = PlayerDataController.onGetHeroSaveDataById(row.id as number);
     display?.onInitUIData?.(row, fight, this.m_IsPlayer);
     this.onInitRoleProperty(row, record, level, lifeMultiplier, attackMultiplier);
-    if (!this.m_RoleSkillControl) {
-      const skills = this.node.addComponent(PlaceholderSkillCtrl);
-      skills.m_RoleControl = this;
+    const hero = this.m_HeroConfData ?? row;
+    if (this.m_RoleSkillControl) this.m_RoleSkillControl.onUpdateRoleSkillHeroData(hero);
+    else {
+      const skills = this.node.addComponent(RoleSkillCtrl);
+      skills.onInitRoleSkillCtrl(this, hero);
       this.m_RoleSkillControl = skills;
     }
     this.updateShadow(this.m_getRoleSetPosition);
@@ -167,7 +171,7 @@ export class RoleController extends RoleBaseController {
     this.invincible = false;
     this.State = S.IDLE;
     this.m_currentAnimationPlayOver = true;
-    this.m_RoleSkillControl?.onResetSeparationNode?.();
+    this.m_RoleSkillControl?.onResetSeparationNode();
     this.onUpdateDefenseButtonState(0);
     this.onUpdatePressState();
     this.onGetOtherCtrl()?.onUpdatePressState();
@@ -179,6 +183,8 @@ export class RoleController extends RoleBaseController {
     this.unscheduleAllCallbacks();
     this.__armourEnd = null;
     this.isRigidBody = false;
+    // Casts stop before the pools take back what they threw.
+    this.m_RoleSkillControl?.onResetSkills();
     this.onResetRoleData();
     this.m_FightControl?.onReturnBoutEffects();
     const ground = this.UnitJumpDropDownY;
@@ -186,7 +192,6 @@ export class RoleController extends RoleBaseController {
     this.node.setPosition(x, ground);
     this.node.scaleX = this.m_IsPlayer ? -Math.abs(this.node.scaleX) : Math.abs(this.node.scaleX);
     this.m_getRoleSetPosition = new Vec2(x, ground);
-    this.m_RoleSkillControl?.onResetRoleSkill?.();
     this.onSetRigidBodyState(false);
     this.updateShadow(this.m_getRoleSetPosition);
   }

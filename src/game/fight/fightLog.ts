@@ -21,6 +21,7 @@ export type FightLogEntry =
   | { kind: "result"; screen: "account" | "reviveOffer" | "qualifying"; won: boolean }
   | { kind: "revive" }
   | { kind: "leave" }
-  | { kind: "slowMotion"; scale: number };
+  | { kind: "slowMotion"; scale: number }
+  | { kind: "skillEffect"; isPlayer: boolean; name: string };
 
 export type FightLogListener = (entry: FightLogEntry) => void;

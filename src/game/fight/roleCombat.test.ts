@@ -172,7 +172,8 @@ describe("casting", () => {
     expect(player.RolePropertyData.current_power).toBe(0);
     expect(enemy.isHurtState).toBe(true);
     expect(player.isRigidBody).toBe(true);
-    until(f, () => player.State !== S.SKILLBIG, 5);
+    // The starters' big skill: the close-up, then its dash and blows, about 5.6 s in all.
+    until(f, () => player.State !== S.SKILLBIG, 8);
     runner.step(2);
     expect(player.isOperation).toBe(true);
     expect(enemy.isOperation).toBe(true);
@@ -186,7 +187,7 @@ describe("casting", () => {
     const { player, runner } = f;
     player.onSetInfiniteState(true, false);
     player.onClickRoleSkill2CB();
-    until(f, () => player.State === S.IDLE, 5);
+    until(f, () => player.State === S.IDLE, 8);
     runner.runFor(0.3);
     player.onClickRoleSkill2CB();
     expect(player.State).toBe(S.SKILLBIG);

@@ -360,7 +360,7 @@ describe("weapon bullets", () => {
     const bullet = f.effects.onAddRoleButtle(35, at(-200, -180), true, f.enemy.node) as TestBullet;
     expect(bullet.node.parent).toBe(f.above);
     expect([bullet.node.x, bullet.node.y]).toEqual([-200, -180]);
-    expect(bullet.started).toEqual([35, true, f.enemy.node, f.host]);
+    expect(bullet.started).toEqual([35, true, f.enemy.node, f.host, f.effects]);
     // The bullet puts itself back once; a second put of that use changes nothing.
     const pool = f.effects.m_roleButtlePool!;
     pool.put(bullet.node);

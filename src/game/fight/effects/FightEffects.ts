@@ -42,7 +42,13 @@ export interface FightEffectsHost {
 
 /** The projectile component of a weapon bullet (the skills build it). */
 export interface WeaponBullet {
-  onInitWeaponButtle(damage: number, isPlayer: boolean, target: Node | null, battle: FightEffectsHost): void;
+  onInitWeaponButtle(
+    damage: number,
+    isPlayer: boolean,
+    target: Node | null,
+    battle: FightEffectsHost,
+    effects: FightEffects,
+  ): void;
 }
 
 /** Common effects by index. */
@@ -88,6 +94,8 @@ export class FightEffects extends Component {
   m_ParticleParent: Node | null = null;
   /** The effect layer below the fighters. */
   m_ParticleParent1: Node | null = null;
+  /** The screen layer over the arena, for effects that cover the screen. */
+  m_UIParticleParent: Node | null = null;
   m_FightSceneBG: Node | null = null;
   m_StartBigSkillTipIcon: Sprite | null = null;
   m_BigSkillBgLineNode: Node | null = null;
@@ -302,12 +310,15 @@ export class FightEffects extends Component {
     node.active = true;
     node.setPosition(position.x, position.y);
     const bullet = this.bulletOf(node);
-    bullet?.onInitWeaponButtle(damage, isPlayer, target, this.host);
+    bullet?.onInitWeaponButtle(damage, isPlayer, target, this.host, this);
     return bullet;
   }
 
-  /** Gives the callback a node of the named skill effect: an idle one, else one loaded on demand. */
-  onCreateButtleEffect(name: string, cb: (node: Node) => void): void {
+  /**
+   * Gives the callback a node of the named skill effect: an idle one, else one loaded on demand;
+   * `failed` runs instead when none can be made.
+   */
+  onCreateButtleEffect(name: string, cb: (node: Node) => void, failed: (() => void) | null = null): void {
     const pool = this.m_ButtleEffectPoolDic.get(name) ?? null;
     const ready = pool?.tryGet() ?? null;
     if (ready) {
@@ -317,6 +328,7 @@ export class FightEffects extends Component {
     resources.load(`${SKILL_EFFECT_FOLDER}${name}`, Prefab, (err, prefab) => {
       if (err || !prefab) {
         console.error(err?.message ?? `no skill effect "${name}"`);
+        failed?.();
         return;
       }
       const node = prefab.instantiate();

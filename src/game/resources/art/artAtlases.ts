@@ -8,6 +8,7 @@ import { GAME_UI_ATLAS, gameUiFrames } from "./atlases/gameUiAtlas";
 import { HERO_HEAD_ATLAS, heroHeadFrames } from "./atlases/heroHeadAtlas";
 import { HERO_HEAD_FRAME_ATLAS, heroHeadFrameFrames } from "./atlases/heroHeadFrameAtlas";
 import { PLAYER_HEAD_ICON, playerHeadIconFrames } from "./atlases/playerHeadIcon";
+import { SKILL_EFFECT_ATLAS, skillEffectFrames } from "./atlases/skillEffectAtlas";
 import { WEAPON_ATLAS, weaponFrames } from "./atlases/weaponAtlas";
 
 /** Every atlas of generated art, by the name it is loaded under ("Atlas/" + name). */
@@ -20,6 +21,7 @@ export const GAME_ART_ATLASES: readonly { name: string; frames: () => SpriteFram
   { name: PLAYER_HEAD_ICON, frames: playerHeadIconFrames },
   { name: GAME_UI_ATLAS, frames: gameUiFrames },
   { name: FIGHT_EFFECT_ATLAS, frames: fightEffectFrames },
+  { name: SKILL_EFFECT_ATLAS, frames: skillEffectFrames },
 ];
 
 const built = new Map<string, SpriteAtlas>();

@@ -27,7 +27,7 @@ describe("registerGameArt", () => {
     for (const { name } of GAME_ART_ATLASES) atlases.set(name, load(registry, `Atlas/${name}`, SpriteAtlas));
   });
 
-  it("registers the six atlases the game loads at start-up, plus the shared UI and battle effect atlases", () => {
+  it("registers the six atlases the game loads at start-up, plus the shared UI, battle and skill effect atlases", () => {
     expect(registry.list("Atlas/", SpriteAtlas).sort()).toEqual(
       [
         "Atlas/BaseAtlasItem",
@@ -37,6 +37,7 @@ describe("registerGameArt", () => {
         "Atlas/HeroHeadAtlas",
         "Atlas/HeroHeadFrameAtlas",
         "Atlas/PlayerHeadIcon",
+        "Atlas/SkillEffectAtlas",
         "Atlas/WeaponAtlas_001",
       ].sort(),
     );

@@ -17,6 +17,7 @@ import { buildGameTreasureUI, TREASURE_SCREEN_PATH } from "../../economy/GameTre
 import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
 import { buildGameTurntableUI, TURNTABLE_UI_PATH } from "../../economy/gameTurntableUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
+import { SKILL_EFFECT_PREFABS } from "../../fight/skills/skillEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
 import { MENU_SCREEN_FOLDER } from "../../menu/menuScreens";
@@ -41,6 +42,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [REWARD_ITEM_PREFAB_PATH, () => buildRewardItemCell()],
   [LOADING_SCENE_PREFAB_PATH, buildLoadingScenePrefab],
   ...FIGHT_EFFECT_PREFABS,
+  ...SKILL_EFFECT_PREFABS,
   [HERO_SCREEN_PATH, buildGameHeroUI],
   [`${MENU_SCREEN_FOLDER}gameLevelUICtrl`, buildGameLevelUI],
   [`${MENU_SCREEN_FOLDER}gameTryPlayerPrefab`, buildGameTryPlayPrefab],

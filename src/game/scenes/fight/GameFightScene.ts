@@ -44,6 +44,8 @@ import { mountFightEndScreens } from "../../fight/flow/mountFightEndScreens";
 import { GameFightCtrl } from "../../fight/GameFightCtrl";
 import { Joystick } from "../../fight/Joystick";
 import { RoleAICtrl } from "../../fight/RoleAICtrl";
+import { RoleWeaponButtleCtrl } from "../../fight/skills/RoleWeaponButtleCtrl";
+import { weaponButtlePrefab } from "../../fight/skills/skillEffects.prefab";
 import { WallCtrl } from "../../fight/WallCtrl";
 import { artFrame } from "../../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../../resources/art/atlases/baseAtlasItem";
@@ -228,14 +230,12 @@ function buildFightScene(): Scene {
   fight.G_selfDataCtrl = displays.self;
   fight.G_enemyDataCtrl = displays.enemy;
   fight.m_PowerLineSpriteFrameList = powerLineFrames();
-  const effects = mountFightEffects(canvas, fight, {
-    above,
-    below,
-    background: bg,
-    ui: screen,
-    tipY: BIG_SKILL_TIP_Y,
-  });
-  // Skill effects without a prefab yet are left to load on demand, which reports the missing one once.
+  const effects = mountFightEffects(
+    canvas,
+    fight,
+    { above, below, background: bg, ui: screen, tipY: BIG_SKILL_TIP_Y },
+    { prefab: weaponButtlePrefab(), bulletOf: (node) => node.getComponent(RoleWeaponButtleCtrl) },
+  );
   effects.onLoadButtleEffectPools(
     SKILL_EFFECT_POOL_NAMES.filter((name) => resources.has(`${SKILL_EFFECT_FOLDER}${name}`, Prefab)),
   );
