@@ -6,6 +6,7 @@ import { GameTaskUICtrl } from "../economy/GameTaskUICtrl";
 import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
+import { GameShopUICtrl } from "../economy/shop/GameShopUICtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameExpressionLabelUICtrl } from "../profile/GameExpressionLabelUICtrl";
 import { GameHeadUICtrl } from "../profile/GameHeadUICtrl";
@@ -85,7 +86,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameTeamUICtrl: null, // GameTeamUICtrl
   gameTurntableUICtrl: GameTurntableUICtrl,
   gameTaskUICtrl: GameTaskUICtrl,
-  gameShopUICtrl: null, // GameShopUICtrl
+  gameShopUICtrl: GameShopUICtrl,
   gamePackageUICtrl: null, // GamePackageUICtrl
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
   gameExchangeBankUICtrl: null, // GameExchangeBankUICtrl
