@@ -6,6 +6,7 @@ import { GameTaskUICtrl } from "../economy/GameTaskUICtrl";
 import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
+import { GameExchangeBankUICtrl } from "../economy/shop/GameExchangeBankUICtrl";
 import { GameShopUICtrl } from "../economy/shop/GameShopUICtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameExpressionLabelUICtrl } from "../profile/GameExpressionLabelUICtrl";
@@ -89,7 +90,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameShopUICtrl: GameShopUICtrl,
   gamePackageUICtrl: null, // GamePackageUICtrl
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
-  gameExchangeBankUICtrl: null, // GameExchangeBankUICtrl
+  gameExchangeBankUICtrl: GameExchangeBankUICtrl,
   gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
   gameRankingUICtrl: null, // GameRankingUICtrl
   gameTreasureUICtrl: GameTreasureUCtrl,

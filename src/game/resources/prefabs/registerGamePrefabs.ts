@@ -16,6 +16,7 @@ import { buildGameTaskUI, TASK_SCREEN_PATH } from "../../economy/GameTaskUI.pref
 import { buildGameTreasureUI, TREASURE_SCREEN_PATH } from "../../economy/GameTreasureUI.prefab";
 import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
 import { buildGameTurntableUI, TURNTABLE_UI_PATH } from "../../economy/gameTurntableUI.prefab";
+import { BANK_SCREEN_PATH, buildGameExchangeBankUI } from "../../economy/shop/GameExchangeBankUI.prefab";
 import { buildGameShopUI, SHOP_SCREEN_PATH } from "../../economy/shop/GameShopUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
@@ -54,6 +55,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [SETTING_SCREEN_PATH, buildGameSettingUI],
   [EXPRESSION_SCREEN_PATH, buildGameExpressionLabelUI],
   [SHOP_SCREEN_PATH, buildGameShopUI],
+  [BANK_SCREEN_PATH, buildGameExchangeBankUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */

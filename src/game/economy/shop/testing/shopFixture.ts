@@ -59,3 +59,12 @@ export function rewardWindow(): GameRewardUICtrl | null {
   const window = GameRootCtrl.Instance?.m_RewrdUICtrl as GameRewardUICtrl | null;
   return window?.node.activeInHierarchy ? window : null;
 }
+
+/** Presses the reward window's collect and lets it close; it only shows what was granted. */
+export function closeRewardWindow(f: HubFixture): void {
+  const window = rewardWindow();
+  if (!window) throw new Error("no reward window is up");
+  press(f, window.m_buttonGetReward);
+  f.runner.runFor(1);
+  if (rewardWindow()) throw new Error("the reward window did not close");
+}
