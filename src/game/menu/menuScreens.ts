@@ -7,6 +7,7 @@ import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
 import { GameExchangeBankUICtrl } from "../economy/shop/GameExchangeBankUICtrl";
+import { GamePackageUICtrl } from "../economy/shop/GamePackageUICtrl";
 import { GameShopUICtrl } from "../economy/shop/GameShopUICtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameExpressionLabelUICtrl } from "../profile/GameExpressionLabelUICtrl";
@@ -88,7 +89,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameTurntableUICtrl: GameTurntableUICtrl,
   gameTaskUICtrl: GameTaskUICtrl,
   gameShopUICtrl: GameShopUICtrl,
-  gamePackageUICtrl: null, // GamePackageUICtrl
+  gamePackageUICtrl: GamePackageUICtrl,
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
   gameExchangeBankUICtrl: GameExchangeBankUICtrl,
   gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl

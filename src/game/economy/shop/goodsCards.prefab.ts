@@ -153,8 +153,11 @@ export function buildPackCard<T extends GameShopBaseItemCtrl>(
 ): T {
   const card = child(parent, name, { ...at, ...PACK_CARD });
   spriteNode(card, "bg", ui("panel_card"), PACK_CARD);
-  const ribbon = spriteNode(card, "title", ui("panel_header"), { y: PACK_CARD.h / 2 - 20, w: 380, h: 92 });
-  labelNode(ribbon.node, "label", title, { role: "heading", color: TEXT_COLORS.onGold });
+  // The pop-up names its pack in its own title instead.
+  if (title) {
+    const ribbon = spriteNode(card, "title", ui("panel_header"), { y: PACK_CARD.h / 2 - 20, w: 380, h: 92 });
+    labelNode(ribbon.node, "label", title, { role: "heading", color: TEXT_COLORS.onGold });
+  }
   const heroes = child(card, "heroes", { y: 90 });
   for (let i = 0; i < 6; i++) {
     const slot = child(heroes, `hero${i}`, {

@@ -17,6 +17,7 @@ import { buildGameTreasureUI, TREASURE_SCREEN_PATH } from "../../economy/GameTre
 import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
 import { buildGameTurntableUI, TURNTABLE_UI_PATH } from "../../economy/gameTurntableUI.prefab";
 import { BANK_SCREEN_PATH, buildGameExchangeBankUI } from "../../economy/shop/GameExchangeBankUI.prefab";
+import { buildGamePackageUI, PACKAGE_SCREEN_PATH } from "../../economy/shop/GamePackageUI.prefab";
 import { buildGameShopUI, SHOP_SCREEN_PATH } from "../../economy/shop/GameShopUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
@@ -56,6 +57,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [EXPRESSION_SCREEN_PATH, buildGameExpressionLabelUI],
   [SHOP_SCREEN_PATH, buildGameShopUI],
   [BANK_SCREEN_PATH, buildGameExchangeBankUI],
+  [PACKAGE_SCREEN_PATH, buildGamePackageUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
