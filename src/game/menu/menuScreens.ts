@@ -9,6 +9,7 @@ import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
 import { GameExchangeBankUICtrl } from "../economy/shop/GameExchangeBankUICtrl";
 import { GamePackageUICtrl } from "../economy/shop/GamePackageUICtrl";
 import { GameShopUICtrl } from "../economy/shop/GameShopUICtrl";
+import { GameTimeLimitHeroCtrl } from "../economy/shop/GameTimeLimitHeroCtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameExpressionLabelUICtrl } from "../profile/GameExpressionLabelUICtrl";
 import { GameHeadUICtrl } from "../profile/GameHeadUICtrl";
@@ -92,7 +93,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gamePackageUICtrl: GamePackageUICtrl,
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
   gameExchangeBankUICtrl: GameExchangeBankUICtrl,
-  gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
+  gameTimeLimitHeroUICtrl: GameTimeLimitHeroCtrl,
   gameRankingUICtrl: null, // GameRankingUICtrl
   gameTreasureUICtrl: GameTreasureUCtrl,
   gameQualifyingUICtrl: null, // GameQualifyingUICtrl

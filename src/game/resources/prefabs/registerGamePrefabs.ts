@@ -19,6 +19,10 @@ import { buildGameTurntableUI, TURNTABLE_UI_PATH } from "../../economy/gameTurnt
 import { BANK_SCREEN_PATH, buildGameExchangeBankUI } from "../../economy/shop/GameExchangeBankUI.prefab";
 import { buildGamePackageUI, PACKAGE_SCREEN_PATH } from "../../economy/shop/GamePackageUI.prefab";
 import { buildGameShopUI, SHOP_SCREEN_PATH } from "../../economy/shop/GameShopUI.prefab";
+import {
+  buildGameTimeLimitHeroUI,
+  TIME_LIMIT_HERO_SCREEN_PATH,
+} from "../../economy/shop/GameTimeLimitHeroUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
@@ -58,6 +62,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [SHOP_SCREEN_PATH, buildGameShopUI],
   [BANK_SCREEN_PATH, buildGameExchangeBankUI],
   [PACKAGE_SCREEN_PATH, buildGamePackageUI],
+  [TIME_LIMIT_HERO_SCREEN_PATH, buildGameTimeLimitHeroUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
