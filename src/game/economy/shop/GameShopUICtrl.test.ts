@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameCommon } from "../../core/GameCommon";
+import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
 import { type HubFixture, openHub } from "../testing/economyScreenFixture";
 import type { GameShopBaseItemCtrl } from "./GameShopBaseItemCtrl";
@@ -186,6 +187,22 @@ describe("gold for diamonds", () => {
     expect(shop.m_DiamondButton?.isChecked).toBe(true);
     expect(PlayerDataController.onGetGoldDiamondCount(DIAMOND)).toBe(40);
     expect(PlayerDataController.onGetGoldDiamondCount(GOLD)).toBe(gold);
+  });
+});
+
+describe("without videos", () => {
+  it("in mode 4 during the tutorial every goods costs 0 diamonds: always affordable, granted at once", () => {
+    const f = hub();
+    GameCommon.GAME_CHARGINGTYPE = 4;
+    expect(PlayerDataController.onGetGoldDiamondCount(DIAMOND)).toBe(0);
+    GameRootCtrl.Instance!.GAME_PLAYER_SAVE_DATA.playerTeachSaveData!.logIsTeachOver = false;
+    const shop = openShop(f, 2);
+    const item = itemOf(shop, 14002004);
+    expect(shownItem(item)).toMatchObject({ priceFace: true, videoFace: false, price: "x 0", remain: "" });
+    const gold = PlayerDataController.onGetGoldDiamondCount(GOLD);
+    press(f, item.m_ButtonBuyItemNode);
+    expect(PlayerDataController.onGetGoldDiamondCount(GOLD)).toBe(gold + 25000);
+    expect(tipDialog()).toBeNull();
   });
 });
 
