@@ -247,20 +247,22 @@ describe.skipIf(!hasBrowser)("the shop, the exchange bank and the limited-time h
         ["Canvas/gamePackageUICtrl", "onOpenPackageFunc", [0]],
         [OFFER, "onOpenTimeLimitHeroFunc", []],
       ];
+      const unreadable: Record<string, string[]> = {};
       for (const [path, open, args] of screens) {
         await hubCall(page, open, ...args);
         await waitForSettled(page, path, SLOW);
         await nextFrames(page, 8);
-        const name = path.slice(path.indexOf("/game") + 5).replace("UICtrl", "");
-        await screenshot(page, `${name}-${args.join("")}-${width}x${height}@${density}`);
+        const name = `${path.slice(path.indexOf("/game") + 5).replace("UICtrl", "")}${args.join("")}`;
+        await screenshot(page, `${name}-${width}x${height}@${density}`);
         const shown = await readability(page, path);
-        expect(shown.labels).toBeGreaterThan(2);
-        expect({ small: shown.small, tight: shown.tight }).toEqual({ small: [], tight: [] });
+        expect(shown.labels, name).toBeGreaterThan(2);
+        unreadable[name] = [...shown.small, ...shown.tight];
         await page.evaluate((p) => {
           const e = (window as unknown as EngineWindow).engine;
           e.find(p)!.active = false;
         }, path);
       }
+      expect(Object.values(unreadable).flat()).toEqual([]);
       await page.context().close();
     },
     TEST_TIME,

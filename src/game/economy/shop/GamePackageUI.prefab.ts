@@ -14,11 +14,14 @@ export const PACKAGE_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gamePackageUICtrl`;
 const PANEL = { y: -50, w: 860, h: 760 };
 const CARD_Y = PANEL.y - 40;
 
+/** The pack's colour glowing on the panel round its card. */
 function background(uiNode: Node, name: string, colour: string): Node {
-  const glow = spriteNode(uiNode, name, ui("rays"), { y: CARD_Y, w: 1100, h: 1100 }).node;
+  const glow = spriteNode(uiNode, name, ui("glow"), { y: CARD_Y, w: PANEL.w + 200, h: PANEL.h }).node;
   glow.color = Color.fromHex(colour);
-  glow.opacity = 120;
+  glow.opacity = 230;
   glow.active = false;
+  // On the panel, under the card.
+  glow.setSiblingIndex((uiNode.getChildByName("panel")?.getSiblingIndex() ?? 0) + 1);
   return glow;
 }
 
@@ -26,11 +29,8 @@ export function buildGamePackageUI(): Node {
   const { window, uiNode } = dimmedWindowShell("gamePackageUICtrl", "", PANEL);
   const ctrl = window.addComponent(GamePackageUICtrl);
   ctrl.m_IsOpenHaveAnimaiton = true;
-  // Behind the panel, so the rays fan out round the window.
   ctrl.m_BgTextureNode0 = background(uiNode, "bg0", COLORS.blue);
   ctrl.m_BgTextureNode1 = background(uiNode, "bg1", COLORS.red);
-  ctrl.m_BgTextureNode0.setSiblingIndex(0);
-  ctrl.m_BgTextureNode1.setSiblingIndex(0);
   ctrl.m_TitleText = uiNode.getChildByPath("title/label")?.getComponent(Label) ?? null;
   ctrl.m_buttonClose = windowCloseButton(uiNode, PANEL);
   const holder = child(uiNode, "pack", { y: CARD_Y });

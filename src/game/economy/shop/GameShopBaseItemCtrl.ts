@@ -37,7 +37,7 @@ export class ShopGoodBuyState {
   goodsGetCount = 1;
 }
 
-export const TEXT_OPEN = "开启";
+const TEXT_OPEN = "开启";
 const TEXT_WATCH_VIDEO = "观看视频";
 const TEXT_WATCH = "观看";
 /** The counter of free diamonds bought, among the daily tasks. */
@@ -57,7 +57,7 @@ function priceIconItem(type: GoodsCostType): number | null {
   return null;
 }
 
-export function propIcon(itemId: number | null): SpriteFrame | null {
+function propIcon(itemId: number | null): SpriteFrame | null {
   if (itemId === null) return null;
   const prop = GameCommon.onGetPropData(itemId);
   return (

@@ -16,7 +16,7 @@ import { JUSTICE_PACK_TITLE, PACK_NOTE, REVENGE_PACK_TITLE } from "./shopTexts";
 export const SHOP_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameShopUICtrl`;
 
 const PANEL = { y: -60, w: 1640, h: 860 };
-const TAB = { w: 210, h: 96 };
+const TAB = { w: 210, h: 112 };
 const TABS_Y = PANEL.y + PANEL.h / 2 - 96;
 const PAGE_Y = PANEL.y - 70;
 const CARDS_PER_PAGE = 4;
@@ -75,7 +75,7 @@ export function buildGameShopUI(): Node {
     packPage,
     "note",
     PACK_NOTE,
-    { role: "body", size: 30, color: TEXT_COLORS.gold },
+    { role: "body", size: 32, color: TEXT_COLORS.gold },
     { y: 20 - PACK_CARD.h / 2 - 34 },
   );
   for (const page of [diamondPage, goldPage, packPage]) page.active = false;

@@ -15,7 +15,7 @@ export const TIME_LIMIT_HERO_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameTimeLimitHe
 const PANEL = { y: -50, w: 1400, h: 800 };
 const LEFT_X = -330;
 const RIGHT_X = 300;
-const BAR = { w: 520, h: 36 };
+const BAR = { w: 420, h: 36 };
 
 function buildHeroSide(uiNode: Node, ctrl: GameTimeLimitHeroCtrl): void {
   const side = child(uiNode, "hero", { x: LEFT_X, y: PANEL.y });
@@ -60,8 +60,14 @@ function buildOfferSide(uiNode: Node, ctrl: GameTimeLimitHeroCtrl): void {
   const needed = child(side, "needed", { y: -20 });
   labelNode(needed, "label", "需观看视频次数:", { role: "body" }, { x: -40 });
   ctrl.m_TotalCount = labelNode(needed, "count", "", { role: "number", color: TEXT_COLORS.gold }, { x: 120 });
-  ctrl.m_ProgressBar = progressBar(side, "progress", { x: 0, y: -90, ...BAR });
-  ctrl.m_ProgressBarLabel = labelNode(side, "progressLabel", "", { role: "number", size: 30 }, { y: -88 });
+  ctrl.m_ProgressBar = progressBar(side, "progress", { x: -50, y: -90, ...BAR });
+  ctrl.m_ProgressBarLabel = labelNode(
+    side,
+    "progressLabel",
+    "",
+    { role: "number", size: 36 },
+    { x: 230, y: -88 },
+  );
 
   const tryPlay = buttonNode(side, "tryPlay", ui("btn_confirm"), { y: -230, w: 380, h: 120 });
   spriteNode(tryPlay, "icon", ui("icon_video"), { x: -120, w: 64, h: 64 });

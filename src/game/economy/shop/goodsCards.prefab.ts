@@ -15,7 +15,8 @@ import { PACK_BOUGHT } from "./shopTexts";
 export const GOODS_CARD = { w: 330, h: 480 };
 export const PACK_CARD = { w: 680, h: 600 };
 export const HERO_CARD = { w: 330, h: 480 };
-const BUY = { w: 270, h: 104 };
+// Tall enough to press on a phone (40 CSS px at 390 px high).
+const BUY = { w: 270, h: 116 };
 const HEAD = 124;
 
 /** A gentle pulse of the buy button while a free video waits. */
@@ -80,7 +81,7 @@ function remainLabel(card: Node, item: GameShopBaseItemCtrl, y: number): void {
     card,
     "remain",
     "",
-    { role: "caption", size: 28, color: TEXT_COLORS.secondary },
+    { role: "body", size: 32, color: TEXT_COLORS.secondary },
     { y },
   );
 }
@@ -116,17 +117,17 @@ export function buildGoodsCard(
 ): GameShopItemPrefabCtrl {
   const card = child(parent, name, { ...at, ...GOODS_CARD });
   spriteNode(card, "bg", ui("panel_card"), GOODS_CARD);
-  const rays = spriteNode(card, "rays", ui("rays"), { y: 110, w: 300, h: 300 });
+  const rays = spriteNode(card, "rays", ui("rays"), { y: 120, w: 290, h: 290 });
   rays.node.color = Color.fromHex(COLORS.goldLight);
   rays.node.opacity = 90;
-  spriteNode(card, "icon", artFrame(BASE_ATLAS_ITEM, pile), { y: 110, w: 190, h: 190 });
+  spriteNode(card, "icon", artFrame(BASE_ATLAS_ITEM, pile), { y: 120, w: 170, h: 170 });
   const item = card.addComponent(GameShopItemPrefabCtrl);
   item.m_BuyGoodCount = labelNode(
     card,
     "count",
     "",
     { role: "number", size: 48, color: TEXT_COLORS.gold },
-    { y: -20 },
+    { y: -4 },
   );
   if (bonus) {
     item.m_IsHaveOtherDesNode = true;
@@ -134,12 +135,12 @@ export function buildGoodsCard(
       card,
       "bonus",
       "",
-      { role: "caption", size: 28, color: TEXT_COLORS.positive },
-      { y: -66 },
+      { role: "body", size: 32, color: TEXT_COLORS.positive },
+      { y: -46 },
     );
   }
-  remainLabel(card, item, bonus ? -106 : -82);
-  buyButton(card, item, -172, "视频领取");
+  remainLabel(card, item, bonus ? -86 : -64);
+  buyButton(card, item, -176, "视频领取");
   return item;
 }
 
@@ -191,16 +192,16 @@ export function buildHeroCard(
 ): GameShopItemPrefabCtrl {
   const card = child(parent, name, { ...at, ...HERO_CARD });
   spriteNode(card, "bg", ui("panel_card"), HERO_CARD);
-  spriteNode(card, "pedestal", ui("pedestal"), { y: -66, w: 240, h: 76 });
+  spriteNode(card, "pedestal", ui("pedestal"), { y: -54, w: 240, h: 76 });
   // Feet on the pedestal, head under the name.
-  const stage = child(card, "hero", { y: -62 });
-  stage.scale = 0.62;
+  const stage = child(card, "hero", { y: -50 });
+  stage.scale = 0.6;
   const item = card.addComponent(GameShopItemPrefabCtrl);
   item.m_IsHaveSpine = true;
   item.m_SpineCtrl = stage.addComponent(SpineWayCtrl);
   item.m_SuitName = labelNode(card, "name", "", { role: "heading", size: 38 }, { y: HERO_CARD.h / 2 - 44 });
-  remainLabel(card, item, -100);
-  buyButton(card, item, -172, "视频领取");
-  collectParts(card, item, -172, "已获得");
+  remainLabel(card, item, -98);
+  buyButton(card, item, -176, "视频领取");
+  collectParts(card, item, -176, "已获得");
   return item;
 }

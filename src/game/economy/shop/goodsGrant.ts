@@ -17,7 +17,7 @@ export function grantGoods(count: number, row: ConfigRow): GameRewardItemConfDat
   if (type === REWARD_STRING_GOODS) {
     const list = GameCommon.onGetConvertRewardItemList(row.goodsInfo);
     grantRewardNow(list);
-    showGrantedReward(list);
+    if (list.length > 0) showGrantedReward(list);
     return list;
   }
   const kind = type === GOLD_GOODS ? 0 : 1;
