@@ -13,6 +13,7 @@ import {
   waitForSettled,
 } from "./harness/scene";
 import { browserSession } from "./harness/session";
+import { closeStartWindows } from "./harness/startWindows";
 
 const TASKS = "Canvas/gameTaskUICtrl";
 const TREASURE = "Canvas/gameTreasureUICtrl";
@@ -81,8 +82,6 @@ function tooSmall(page: Page, path: string): Promise<string[]> {
   }, path);
 }
 
-const SIGN_IN = "Canvas/gameSevenAcivityUICtrl";
-
 describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser", () => {
   const session = browserSession(() =>
     buildCheckPage({
@@ -103,13 +102,8 @@ describe.skipIf(!hasBrowser)("daily tasks and the season treasure in the browser
     await page.addInitScript(returningPlayer);
     await page.goto(`${session.url}test/economy.html`, { timeout: 120_000 });
     await waitForScene(page, "GameMenuScene", 120_000);
-    // A returning player with stages won is offered the day's sign-in first: close it.
-    await nextFrames(page, 3);
-    if (await isActive(page, SIGN_IN)) {
-      await waitForSettled(page, SIGN_IN, WAIT);
-      await tapNode(page, `${SIGN_IN}/UI/closeButton`);
-      await waitForActive(page, SIGN_IN, false, WAIT);
-    }
+    // A returning player with stages won is offered the day's sign-in first, then the limited offer.
+    await closeStartWindows(page, (path) => tapNode(page, path), WAIT);
     return page;
   }
 

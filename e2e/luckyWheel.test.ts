@@ -1,10 +1,11 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, screenshot } from "./harness/browser";
+import { closeInterstitial, openGameInHost, watchVideo } from "./harness/host";
+import { pathOf, readability } from "./harness/readability";
 import {
   type EngineWindow,
   nextFrames,
-  type PageLike,
   readLabel,
   tapNode,
   waitForActive,
@@ -12,6 +13,7 @@ import {
   waitForSettled,
 } from "./harness/scene";
 import { browserSession } from "./harness/session";
+import { closeStartWindows } from "./harness/startWindows";
 
 const SIGN_IN = "Canvas/gameSevenAcivityUICtrl";
 const DAYS = `${SIGN_IN}/UI/days`;
@@ -68,10 +70,7 @@ async function openInHost(
   size: ScreenSize,
 ): Promise<{ host: Page; game: Frame }> {
   const host = await newSeededPage(browser, size);
-  await host.goto(`${url}host.html`, { timeout: SLOW });
-  const game = host.frame({ name: "game" })!;
-  await waitForScene(game, "GameMenuScene", SLOW);
-  return { host, game };
+  return { host, game: await openGameInHost(host, url, SLOW) };
 }
 
 /** The game page filling the screen, as a phone's web view shows it. */
@@ -80,35 +79,6 @@ async function openAlone(browser: Browser, url: string, size: ScreenSize): Promi
   await page.goto(`${url}index.html`, { timeout: SLOW });
   await waitForScene(page, "GameMenuScene", SLOW);
   return page;
-}
-
-/** The host's interstitial placeholder covers the game; a player closes it. */
-async function closeInterstitial(host: Page): Promise<void> {
-  if (await host.isVisible("#inters")) await host.click("#inters-close");
-}
-
-async function watchVideo(host: Page): Promise<void> {
-  await host.waitForSelector("#video:not([hidden])", { timeout: SLOW });
-  await host.waitForSelector("#video-watch:not([disabled])", { timeout: SLOW });
-  await host.click("#video-watch");
-}
-
-/** Path of the first node of that name under Canvas. */
-function pathOf(game: PageLike, name: string): Promise<string> {
-  return game.evaluate((wanted) => {
-    const e = (window as unknown as EngineWindow).engine;
-    const walk = (node: InstanceType<typeof e.Node>, path: string): string | null => {
-      if (node.name === wanted) return path;
-      for (const c of node.children) {
-        const found = walk(c, `${path}/${c.name}`);
-        if (found) return found;
-      }
-      return null;
-    };
-    const found = walk(e.find("Canvas")!, "Canvas");
-    if (!found) throw new Error(`no node ${wanted}`);
-    return found;
-  }, name);
 }
 
 /** The name on the sector label now nearest the top of the screen, where the pointer is. */
@@ -121,37 +91,6 @@ function sectorUnderPointer(game: Frame): Promise<string> {
       .sort((a, b) => a.y - b.y)[0].l;
     return top.getChildByName("name")!.getComponent(e.Label)!.string;
   }, WHEEL);
-}
-
-/** The text sizes (CSS px) and the short sides of the buttons (CSS px) under a node that shows. */
-function readability(
-  game: PageLike,
-  path: string,
-): Promise<{ small: string[]; tight: string[]; labels: number }> {
-  return game.evaluate((root) => {
-    const e = (window as unknown as EngineWindow).engine;
-    const pxPerUnit = e.platform.view.getScale();
-    const small: string[] = [];
-    const tight: string[] = [];
-    let labels = 0;
-    const visit = (node: InstanceType<typeof e.Node>, p: string) => {
-      if (!node.activeInHierarchy) return;
-      const label = node.getComponent(e.Label);
-      if (label?.string) {
-        labels += 1;
-        const m = node.getWorldMatrix();
-        const size = label.fontSize * Math.hypot(m.c, m.d) * pxPerUnit;
-        if (size < 11) small.push(`${p} ${size.toFixed(1)}`);
-      }
-      if (node.getComponent(e.Button)) {
-        const r = e.getScreenRect(node);
-        if (Math.min(r.width, r.height) < 40) tight.push(`${p} ${Math.min(r.width, r.height).toFixed(1)}`);
-      }
-      for (const c of node.children) visit(c, `${p}/${c.name}`);
-    };
-    visit(e.find(root)!, root);
-    return { small, tight, labels };
-  }, path);
 }
 
 describe.skipIf(!hasBrowser)("the sign-in and the lucky wheel in the hub", () => {
@@ -176,7 +115,7 @@ describe.skipIf(!hasBrowser)("the sign-in and the lucky wheel in the hub", () =>
       await screenshot(host, "signin-1920x1080");
       const goldBefore = Number(await readLabel(game, GOLD));
       await tapNode(host, `${SIGN_IN}/UI/claimButtons/takeAllByVideo`, game);
-      await watchVideo(host);
+      await watchVideo(host, SLOW);
       await waitForSettled(game, REWARD, SLOW);
       // Granted with the claim: the balance shows it while the window still waits for its collect.
       await expect.poll(async () => Number(await readLabel(game, GOLD))).toBe(goldBefore + 200);
@@ -199,8 +138,7 @@ describe.skipIf(!hasBrowser)("the sign-in and the lucky wheel in the hub", () =>
         density: 1,
       });
       await waitForSettled(game, SIGN_IN, SLOW);
-      await tapNode(host, `${SIGN_IN}/UI/closeButton`, game);
-      await waitForActive(game, SIGN_IN, false, SLOW);
+      await closeStartWindows(game, (path) => tapNode(host, path, game), SLOW);
       // In the stand-in host the overlay strip lies over the hub's lower activity buttons, so the
       // wheel is opened the way the hub's other screens go to it.
       await game.evaluate(() => {
@@ -259,8 +197,7 @@ describe.skipIf(!hasBrowser)("the sign-in and the lucky wheel in the hub", () =>
       const signIn = await readability(page, SIGN_IN);
       expect(signIn.labels).toBeGreaterThan(20);
       expect({ small: signIn.small, tight: signIn.tight }).toEqual({ small: [], tight: [] });
-      await tapNode(page, `${SIGN_IN}/UI/closeButton`);
-      await waitForActive(page, SIGN_IN, false, SLOW);
+      await closeStartWindows(page, (path) => tapNode(page, path), SLOW);
       await tapNode(page, await pathOf(page, "turntable"));
       await waitForSettled(page, WHEEL, SLOW);
       await nextFrames(page, 4);

@@ -9,12 +9,12 @@ import {
   type Node,
   Skeleton,
   type SpriteFrame,
-  Toggle,
   ToggleGroup,
 } from "@engine";
 import { blockingScreen, fullScreen, pinned } from "../core/widgets/layoutKit";
 import { buttonNode, child, labelNode, spriteNode, ui } from "../core/widgets/nodeKit";
 import { SpineWayCtrl } from "../core/widgets/SpineWayCtrl";
+import { redDot, tab } from "../core/widgets/tabKit";
 import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
@@ -35,33 +35,6 @@ const LIST = { w: SIDE.w, h: LIST_TOP + SIDE.h / 2 };
 /** Wide screens lower the stage (by y x (scale - 1) x 3), so it starts high enough to clear the button. */
 const STAGE_Y = -110;
 const ACTION_Y = -360;
-
-function redDot(parent: Node): Node {
-  const dot = spriteNode(parent, "redPoint", ui("red_point"), {
-    x: parent.width / 2 - 14,
-    y: parent.height / 2 - 14,
-    w: 36,
-    h: 36,
-  }).node;
-  dot.active = false;
-  return dot;
-}
-
-/** A tab of a radio group: its face, the lit face while checked, its caption. */
-function tab(
-  group: Node,
-  name: string,
-  text: string,
-  at: { x: number; y?: number; w: number; h: number },
-): Toggle {
-  const node = spriteNode(group, name, ui("tab_off"), at).node;
-  const toggle = node.addComponent(Toggle);
-  toggle.transition = "scale";
-  toggle.zoomScale = 0.95;
-  toggle.checkMark = spriteNode(node, "checkmark", ui("tab_on"), { w: at.w, h: at.h }).node;
-  labelNode(node, "label", text, { role: "button", size: 36 }, { y: 2 });
-  return toggle;
-}
 
 function clip(name: string, seconds: number, from: number, to: number, spin = 0): AnimationClip {
   return new AnimationClip({

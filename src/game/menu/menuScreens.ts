@@ -6,6 +6,10 @@ import { GameTaskUICtrl } from "../economy/GameTaskUICtrl";
 import { GameTreasureUCtrl } from "../economy/GameTreasureUCtrl";
 import { GameTryPlayPrefabCtrl } from "../economy/GameTryPlayPrefabCtrl";
 import { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
+import { GameExchangeBankUICtrl } from "../economy/shop/GameExchangeBankUICtrl";
+import { GamePackageUICtrl } from "../economy/shop/GamePackageUICtrl";
+import { GameShopUICtrl } from "../economy/shop/GameShopUICtrl";
+import { GameTimeLimitHeroCtrl } from "../economy/shop/GameTimeLimitHeroCtrl";
 import { GameHeroUICtrl } from "../hero/GameHeroUICtrl";
 import { GameExpressionLabelUICtrl } from "../profile/GameExpressionLabelUICtrl";
 import { GameHeadUICtrl } from "../profile/GameHeadUICtrl";
@@ -86,11 +90,11 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameTeamUICtrl: GameTeamUICtrl,
   gameTurntableUICtrl: GameTurntableUICtrl,
   gameTaskUICtrl: GameTaskUICtrl,
-  gameShopUICtrl: null, // GameShopUICtrl
-  gamePackageUICtrl: null, // GamePackageUICtrl
+  gameShopUICtrl: GameShopUICtrl,
+  gamePackageUICtrl: GamePackageUICtrl,
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
-  gameExchangeBankUICtrl: null, // GameExchangeBankUICtrl
-  gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
+  gameExchangeBankUICtrl: GameExchangeBankUICtrl,
+  gameTimeLimitHeroUICtrl: GameTimeLimitHeroCtrl,
   gameRankingUICtrl: null, // GameRankingUICtrl
   gameTreasureUICtrl: GameTreasureUCtrl,
   gameQualifyingUICtrl: null, // GameQualifyingUICtrl

@@ -28,6 +28,35 @@ export function countdownText(seconds: number): string {
   return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), Math.floor(s % 60)].map(twoDigits).join(":");
 }
 
+/** The countdown fields the hub and the offer's own window both keep. */
+export interface LimitedHeroCountdown {
+  _IsStartXianShiGift: boolean;
+  _smallXianshiTime: number;
+  _CurrentXianShiRemainTime: number;
+}
+
+/** Milliseconds left of the offer's hour from its start, by the service's clock. */
+export function limitedHeroRemainingMs(windowStart: number): number {
+  return LIMITED_HERO_WINDOW_MS - (serverNow() - windowStart);
+}
+
+/**
+ * One frame of a countdown: a second off per whole second (the rest of the frame dropped), stopped
+ * at zero. Answers whether a second passed.
+ */
+export function stepLimitedCountdown(countdown: LimitedHeroCountdown, dt: number): boolean {
+  if (!countdown._IsStartXianShiGift) return false;
+  countdown._smallXianshiTime += dt;
+  if (countdown._smallXianshiTime < 1) return false;
+  countdown._smallXianshiTime = 0;
+  countdown._CurrentXianShiRemainTime -= 1;
+  if (countdown._CurrentXianShiRemainTime <= 0) {
+    countdown._CurrentXianShiRemainTime = 0;
+    countdown._IsStartXianShiGift = false;
+  }
+  return true;
+}
+
 function serverNow(): number {
   let now = GameCommon.getCurrentTime();
   GameHttpRequest.GetServerTime((answer) => {
@@ -44,7 +73,7 @@ export function startLimitedHero(hub: GameMenuCtrl): void {
   const offer =
     GameRootCtrl.Instance?.GAME_PLAYER_SAVE_DATA.playerAcivityData?.logTimeLimitTimeHeroAcivityData;
   if (!offer || offer.logPlayerIsBuyHero || !GameCommon.GAME_ISOPENSWITCH1) return;
-  const remaining = LIMITED_HERO_WINDOW_MS - (serverNow() - offer.logPlayerTimeLimitHeroTime);
+  const remaining = limitedHeroRemainingMs(offer.logPlayerTimeLimitHeroTime);
   if (remaining < 0) return;
   hub._IsStartXianShiGift = true;
   hub._smallXianshiTime = 0;
@@ -56,16 +85,8 @@ export function startLimitedHero(hub: GameMenuCtrl): void {
 
 /** One frame of the countdown: a second off per whole second; at zero it stops. */
 export function tickLimitedHero(hub: GameMenuCtrl, dt: number): void {
-  if (!hub._IsStartXianShiGift) return;
-  hub._smallXianshiTime += dt;
-  if (hub._smallXianshiTime < 1) return;
-  hub._smallXianshiTime = 0;
-  hub._CurrentXianShiRemainTime -= 1;
-  if (hub._CurrentXianShiRemainTime <= 0) {
-    hub._CurrentXianShiRemainTime = 0;
-    hub._IsStartXianShiGift = false;
-    setShown(hub.m_buttonTimeLimitHero, false);
-  }
+  if (!stepLimitedCountdown(hub, dt)) return;
+  if (!hub._IsStartXianShiGift) setShown(hub.m_buttonTimeLimitHero, false);
   showCountdown(hub);
 }
 

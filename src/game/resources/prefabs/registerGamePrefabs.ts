@@ -16,6 +16,13 @@ import { buildGameTaskUI, TASK_SCREEN_PATH } from "../../economy/GameTaskUI.pref
 import { buildGameTreasureUI, TREASURE_SCREEN_PATH } from "../../economy/GameTreasureUI.prefab";
 import { buildGameTryPlayPrefab } from "../../economy/GameTryPlayPrefab.prefab";
 import { buildGameTurntableUI, TURNTABLE_UI_PATH } from "../../economy/gameTurntableUI.prefab";
+import { BANK_SCREEN_PATH, buildGameExchangeBankUI } from "../../economy/shop/GameExchangeBankUI.prefab";
+import { buildGamePackageUI, PACKAGE_SCREEN_PATH } from "../../economy/shop/GamePackageUI.prefab";
+import { buildGameShopUI, SHOP_SCREEN_PATH } from "../../economy/shop/GameShopUI.prefab";
+import {
+  buildGameTimeLimitHeroUI,
+  TIME_LIMIT_HERO_SCREEN_PATH,
+} from "../../economy/shop/GameTimeLimitHeroUI.prefab";
 import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { SKILL_EFFECT_PREFABS } from "../../fight/skills/skillEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
@@ -56,6 +63,10 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [SETTING_SCREEN_PATH, buildGameSettingUI],
   [EXPRESSION_SCREEN_PATH, buildGameExpressionLabelUI],
   [TEAM_SCREEN_PATH, buildGameTeamUI],
+  [SHOP_SCREEN_PATH, buildGameShopUI],
+  [BANK_SCREEN_PATH, buildGameExchangeBankUI],
+  [PACKAGE_SCREEN_PATH, buildGamePackageUI],
+  [TIME_LIMIT_HERO_SCREEN_PATH, buildGameTimeLimitHeroUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
