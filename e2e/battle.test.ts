@@ -2,7 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { enterStageBattle, waitForBoutRunning } from "./harness/battle";
 import { hasBrowser, screenshot } from "./harness/browser";
-import { centreOf, type EngineWindow, screenRectOf } from "./harness/scene";
+import {
+  centreOf,
+  type EngineWindow,
+  nextFrames,
+  screenRectOf,
+  tapNode,
+  waitForActive,
+} from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 /** Generous: a loaded machine draws these full-size pages slowly, and the game runs on its frames. */
@@ -230,6 +237,118 @@ describe.skipIf(!hasBrowser)("a fight with the computer", () => {
       );
       await screenshot(page, "battle-knock-out");
       await logged((lines) => lines.includes("boutOver:"));
+      await page.close();
+    },
+    TEST_MS,
+  );
+});
+
+/** What must stand still while the battle is paused: the round timer and both fighters. */
+function frozenState(page: Page) {
+  return page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const fight = e.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
+      m_TotalDaojishi: number;
+      m_smallDaojishi: number;
+    };
+    const at = (path: string) => {
+      const n = e.find(path)!;
+      return [n.x, n.y, n.scaleX];
+    };
+    return {
+      seconds: fight.m_TotalDaojishi,
+      part: fight.m_smallDaojishi,
+      player: at("Canvas/world/player"),
+      enemy: at("Canvas/world/enemy"),
+      camera: at("Canvas/camera"),
+      paused: e.director.isPaused(),
+    };
+  });
+}
+
+describe.skipIf(!hasBrowser)("the pause dialog in a battle", () => {
+  const session = browserSession();
+
+  it(
+    "freezes both fighters, the camera and the round timer, and the battle goes on where it stood",
+    async () => {
+      const errors: string[] = [];
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      page.on("pageerror", (e) => errors.push(e.message));
+      await openBattle(page, session.url, true);
+      // The computer walks in while the player walks toward it: both are moving when the pause comes.
+      await page.keyboard.down("d");
+      await untilPlayer(page, (f) => f.state === "MOVE", null, "walked");
+      await tapNode(page, "Canvas/screen/pauseButton");
+      await waitForActive(page, "Canvas/screen/pauseUI", true, WAIT_MS);
+      const frozen = await frozenState(page);
+      expect(frozen.paused).toBe(true);
+      await nextFrames(page, 90);
+      expect(await frozenState(page)).toEqual(frozen);
+      await screenshot(page, "battle-pause");
+      await page.keyboard.up("d");
+
+      await tapNode(page, "Canvas/screen/pauseUI/panel/goOnGame");
+      await waitForActive(page, "Canvas/screen/pauseUI", false, WAIT_MS);
+      await page.waitForFunction(
+        (seconds) => {
+          const e = (window as unknown as EngineWindow).engine;
+          const fight = e.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
+            m_TotalDaojishi: number;
+            IsGameOver: boolean;
+          };
+          return !fight.IsGameOver && fight.m_TotalDaojishi < seconds;
+        },
+        frozen.seconds,
+        { timeout: WAIT_MS },
+      );
+      expect((await frozenState(page)).paused).toBe(false);
+      await screenshot(page, "battle-pause-resumed");
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    TEST_MS,
+  );
+
+  it(
+    "shows the computer jumping at the player from far away",
+    async () => {
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      await openBattle(page, session.url, true);
+      // The computer jumps only from 600 px away or more, with a small chance each frame: it is set
+      // down far from the player and walks in, again until a jump comes.
+      let caught = null;
+      for (let tries = 0; !caught && tries < 6; tries++) {
+        await page.evaluate(() => {
+          const e = (window as unknown as EngineWindow).engine;
+          const player = e.find("Canvas/world/player")!;
+          const enemy = e.find("Canvas/world/enemy")!;
+          const ctrl = enemy.getComponent("RoleController") as unknown as {
+            m_getRoleSetPosition: { x: number };
+          };
+          enemy.x = ctrl.m_getRoleSetPosition.x = Math.min(player.x + 1400, 1500);
+        });
+        // Caught on the frame it happens: the loop is held still for the picture, then let go.
+        caught = await page
+          .waitForFunction(
+            () => {
+              const e = (window as unknown as EngineWindow).engine;
+              const enemy = e.find("Canvas/world/enemy")!;
+              const ctrl = enemy.getComponent("RoleController") as unknown as { State: string };
+              const player = e.find("Canvas/world/player")!;
+              if (ctrl.State !== "JUMP") return null;
+              e.director.pause();
+              return { gap: Math.abs(enemy.x - player.x), y: enemy.y };
+            },
+            null,
+            { timeout: 20_000, polling: "raf" },
+          )
+          .catch(() => null);
+      }
+      expect(caught).not.toBeNull();
+      await nextFrames(page);
+      await screenshot(page, "battle-computer-jump");
+      await page.evaluate(() => (window as unknown as EngineWindow).engine.director.resume());
       await page.close();
     },
     TEST_MS,
