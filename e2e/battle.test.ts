@@ -5,7 +5,9 @@ import { hasBrowser, screenshot } from "./harness/browser";
 import {
   centreOf,
   type EngineWindow,
+  isActive,
   nextFrames,
+  readLabel,
   screenRectOf,
   tapNode,
   waitForActive,
@@ -349,6 +351,56 @@ describe.skipIf(!hasBrowser)("the pause dialog in a battle", () => {
       await nextFrames(page);
       await screenshot(page, "battle-computer-jump");
       await page.evaluate(() => (window as unknown as EngineWindow).engine.director.resume());
+      await page.close();
+    },
+    TEST_MS,
+  );
+});
+
+describe.skipIf(!hasBrowser)("the ranked chat panel in a battle", () => {
+  const session = browserSession();
+
+  it(
+    "opens the equipped emotes and lines, and a pick shows its bubble over the player's fighter",
+    async () => {
+      const errors: string[] = [];
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      page.on("pageerror", (e) => errors.push(e.message));
+      await openBattle(page, session.url);
+      // Three emotes and two lines equipped, then the panel opened as a ranked battle opens it.
+      await page.evaluate(() => {
+        const e = (window as unknown as EngineWindow).engine;
+        const root = e.find("PersistRootNode")!.getComponent("GameRootCtrl") as unknown as {
+          GAME_PLAYER_SAVE_DATA: {
+            playerSaveData: { playerExpressionFormtionList: unknown[]; playerLabelFormtionList: unknown[] };
+          };
+        };
+        const profile = root.GAME_PLAYER_SAVE_DATA.playerSaveData;
+        profile.playerExpressionFormtionList.splice(0, 3, 20001001, 20001002, 20001003);
+        profile.playerLabelFormtionList.splice(0, 2, 20002001, 20002002);
+        const fight = e.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
+          m_FightPKPUICtrl: { onInitPVPUIData(f: unknown): void };
+        };
+        fight.m_FightPKPUICtrl.onInitPVPUIData(fight);
+      });
+      const panel = "Canvas/screen/fightPKPUI";
+      await tapNode(page, `${panel}/expressionButton`);
+      await waitForSettled(page, `${panel}/expressionUI/expressionList`, WAIT_MS);
+      await screenshot(page, "battle-chat-emotes");
+      await tapNode(page, `${panel}/expressionUI/expressionList/content/expressionCell`);
+      await waitForActive(page, `${PLAYER}/expression`, true, WAIT_MS);
+      await waitForActive(page, `${panel}/expressionUI/expressionList`, false, WAIT_MS);
+      await screenshot(page, "battle-chat-emote-bubble");
+
+      await tapNode(page, `${panel}/labelButton`);
+      await waitForSettled(page, `${panel}/expressionUI/labelList`, WAIT_MS);
+      await screenshot(page, "battle-chat-lines");
+      await tapNode(page, `${panel}/expressionUI/labelList/content/labelCell`);
+      await waitForActive(page, `${PLAYER}/line`, true, WAIT_MS);
+      expect(await isActive(page, `${PLAYER}/expression`)).toBe(false);
+      expect(await readLabel(page, `${PLAYER}/line/text`)).toBe("你好，请多指教！");
+      await screenshot(page, "battle-chat-line-bubble");
+      expect(errors).toEqual([]);
       await page.close();
     },
     TEST_MS,

@@ -11,7 +11,7 @@ import { GameFightPKPUICtrl } from "./GameFightPKPUICtrl";
 
 const TOP = 150;
 const BUTTON = { size: 110, x: 70 };
-const LIST = { y: -330, w: 640, h: 420 };
+const LIST = { y: -270, w: 640, h: 300 };
 const EMOTE_CELL = 110;
 const EMOTE_COLUMNS = 5;
 const LINE_CELL = { w: 600, h: 76 };

@@ -1,5 +1,6 @@
 import { director, Label, SCENE_LAUNCHED } from "@engine";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ADManngerCtrl } from "../../core/ads/ADManngerCtrl";
 import { GameCommon } from "../../core/GameCommon";
 import { AnalyticsManager } from "../../core/net/AnalyticsManager";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
@@ -33,9 +34,13 @@ describe("the pause dialog", () => {
     player.scheduleOnce(() => {
       fired = true;
     }, 0.5);
+    const cards = vi.spyOn(ADManngerCtrl, "wxCreateNativeAD");
+    const cleared = vi.spyOn(ADManngerCtrl, "wxClearNativeAD");
     pause(f);
     const dialog = fight.m_PauseUICtrl!;
     expect(dialog.node.active).toBe(true);
+    // The side cards and the bottom card, on the one platform that shows them.
+    expect(cards.mock.calls).toEqual([[2, 0.2], [1]]);
     expect(director.isPaused()).toBe(true);
     expect(fight.IsGameOver).toBe(true);
     const texts = dialog.node.getComponentsInChildren(Label).map((l) => l.string);
@@ -45,6 +50,7 @@ describe("the pause dialog", () => {
     expect(fired).toBe(false);
 
     choose(f, false);
+    expect(cleared.mock.calls).toEqual([[2], [1]]);
     expect(dialog.node.active).toBe(false);
     expect(director.isPaused()).toBe(false);
     expect(fight.IsGameOver).toBe(false);

@@ -127,4 +127,17 @@ describe("the first battle's lesson", () => {
     expect(f.fight.m_IsStartDaoJiShi).toBe(true);
     expect(f.fight.m_TotalDaojishi).toBe(98);
   });
+
+  it("lends the overlay to another screen's control: no text, and the tap runs the caller's step once", () => {
+    const f = openFight();
+    const control = f.fight.m_buttonSkilList[BUTTON_ATTACK];
+    let taps = 0;
+    f.fight.onTeachOtherUI(control, () => taps++);
+    expect(nextPrompt(f).control).toBe(control);
+    expect(overlay()!.m_GuideUINode!.active).toBe(false);
+    tapPrompt(f);
+    tapPrompt(f);
+    expect(taps).toBe(1);
+    expect(overlay()!.node.active).toBe(false);
+  });
 });
