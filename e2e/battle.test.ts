@@ -11,6 +11,8 @@ import {
   screenRectOf,
   tapNode,
   waitForActive,
+  waitForScene,
+  waitForSettled,
 } from "./harness/scene";
 import { browserSession } from "./harness/session";
 
@@ -69,8 +71,13 @@ async function untilPlayer<A>(
  * From the hub's start button to a running bout, at one window size. Without `computerPlays` the
  * computer is stopped once the bout runs, so the player's own moves can be checked undisturbed.
  */
-async function openBattle(page: Page, url: string, computerPlays = false): Promise<void> {
-  await enterStageBattle(page, url, WAIT_MS);
+async function openBattle(
+  page: Page,
+  url: string,
+  computerPlays = false,
+  enter: (page: Page, url: string, timeout: number) => Promise<void> = enterStageBattle,
+): Promise<void> {
+  await enter(page, url, WAIT_MS);
   await waitForBoutRunning(page, WAIT_MS);
   if (computerPlays) return;
   await page.evaluate(() => {
@@ -357,6 +364,37 @@ describe.skipIf(!hasBrowser)("the pause dialog in a battle", () => {
   );
 });
 
+/**
+ * From the hub to a ranked battle as the ladder screen hands one off, with three emotes and two lines
+ * equipped; the battle scene is entered straight, the ladder screen not being built yet.
+ */
+async function enterRankedBattle(page: Page, url: string, timeout: number): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "vorlund_gameTeachConfine1",
+      JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
+    ),
+  );
+  await page.goto(`${url}index.html`, { timeout });
+  await waitForScene(page, "GameMenuScene", timeout);
+  await page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const root = e.find("PersistRootNode")!.getComponent("GameRootCtrl") as unknown as {
+      GET_CURRENT_LEVEL_DATA: Record<string, unknown>;
+      GAME_PLAYER_SAVE_DATA: {
+        playerSaveData: { playerExpressionFormtionList: unknown[]; playerLabelFormtionList: unknown[] };
+      };
+    };
+    const profile = root.GAME_PLAYER_SAVE_DATA.playerSaveData;
+    profile.playerExpressionFormtionList.splice(0, 3, 20001001, 20001002, 20001003);
+    profile.playerLabelFormtionList.splice(0, 2, 20002001, 20002002);
+    root.GET_CURRENT_LEVEL_DATA.gameFightType = 101;
+    root.GET_CURRENT_LEVEL_DATA.gameQualifyingPKPlayerData = { role_id: 10001002, role_level: 3 };
+    e.director.loadScene("GameFightScene");
+  });
+  await waitForScene(page, "GameFightScene", timeout);
+}
+
 describe.skipIf(!hasBrowser)("the ranked chat panel in a battle", () => {
   const session = browserSession();
 
@@ -366,23 +404,9 @@ describe.skipIf(!hasBrowser)("the ranked chat panel in a battle", () => {
       const errors: string[] = [];
       const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
       page.on("pageerror", (e) => errors.push(e.message));
-      await openBattle(page, session.url);
-      // Three emotes and two lines equipped, then the panel opened as a ranked battle opens it.
-      await page.evaluate(() => {
-        const e = (window as unknown as EngineWindow).engine;
-        const root = e.find("PersistRootNode")!.getComponent("GameRootCtrl") as unknown as {
-          GAME_PLAYER_SAVE_DATA: {
-            playerSaveData: { playerExpressionFormtionList: unknown[]; playerLabelFormtionList: unknown[] };
-          };
-        };
-        const profile = root.GAME_PLAYER_SAVE_DATA.playerSaveData;
-        profile.playerExpressionFormtionList.splice(0, 3, 20001001, 20001002, 20001003);
-        profile.playerLabelFormtionList.splice(0, 2, 20002001, 20002002);
-        const fight = e.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
-          m_FightPKPUICtrl: { onInitPVPUIData(f: unknown): void };
-        };
-        fight.m_FightPKPUICtrl.onInitPVPUIData(fight);
-      });
+      await openBattle(page, session.url, false, enterRankedBattle);
+      // A ranked battle is not paused: the chat buttons stand where the pause button would.
+      expect(await isActive(page, "Canvas/screen/pauseButton")).toBe(false);
       const panel = "Canvas/screen/fightPKPUI";
       await tapNode(page, `${panel}/expressionButton`);
       await waitForSettled(page, `${panel}/expressionUI/expressionList`, WAIT_MS);

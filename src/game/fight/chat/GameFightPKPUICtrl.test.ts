@@ -32,16 +32,18 @@ interface Chat extends Fight {
 
 type Slots = (number | string)[];
 
-/** A battle whose player has equipped what `slots` gives (asked once the tables are loaded). */
+/** A ranked battle whose player has equipped what `slots` gives (asked once the tables are loaded). */
 function openChat(slots: () => [Slots, Slots]): Chat {
-  const f = startFight();
-  const [emotes, lines] = slots();
-  equip(0, emotes);
-  equip(1, lines);
+  const f = startFight({
+    fightType: 101,
+    handOff: { gameQualifyingPKPlayerData: { role_id: 10001002, role_level: 3 } },
+    beforeFight: () => {
+      const [emotes, lines] = slots();
+      equip(0, emotes);
+      equip(1, lines);
+    },
+  });
   const panel = f.fight.m_FightPKPUICtrl!;
-  expect(panel.node.active).toBe(false);
-  panel.onInitPVPUIData(f.fight);
-  f.runner.step();
   return { ...f, panel };
 }
 
@@ -67,6 +69,19 @@ function cells(list: Node): ExpressionPrefabCtrl[] {
 }
 
 describe("the ranked chat panel", () => {
+  it("shows in ranked battles only, in the pause button's place", () => {
+    const stage = startFight();
+    expect(stage.fight.m_FightPKPUICtrl!.node.active).toBe(false);
+    expect(stage.fight.m_buttonPause!.active).toBe(true);
+    const ranked = openChat(() => [[], []]);
+    expect(ranked.panel.node.active).toBe(true);
+    expect(ranked.fight.m_buttonPause!.active).toBe(false);
+    // Under the timer at the screen's top edge, though it was shown before the screen took its size.
+    const root = ranked.panel.node;
+    const top = root.parent!.height / 2 - (root.y + root.height / 2);
+    expect(top).toBe(150);
+  });
+
   it("offers only the equipped ids that name an expression, in slot order", () => {
     let ids: string[] = [];
     const c = openChat(() => {
@@ -77,7 +92,6 @@ describe("the ranked chat panel", () => {
       ];
     });
     const [a, b, line] = ids;
-    expect(c.panel.node.active).toBe(true);
     expect(c.panel._expressionDataList!.map((r) => r.id)).toEqual([b, a]);
     expect(c.panel._labelDataList!.map((r) => r.id)).toEqual([line]);
     // Kept for the scene's life: slots changed later do not rebuild the rows.

@@ -1,6 +1,15 @@
 // The ranked battle's chat panel: two buttons open the player's equipped emotes or lines, and a pick
 // shows it in a bubble over the player's fighter. At most one list is open at a time.
-import { type Button, CLICK, Component, type ListView, type Node, tween, tweenManager } from "@engine";
+import {
+  type Button,
+  CLICK,
+  Component,
+  type ListView,
+  type Node,
+  tween,
+  tweenManager,
+  Widget,
+} from "@engine";
 import type { ConfigId } from "../../config/configId";
 import { getConfigRow } from "../../config/configLookup";
 import type { ConfigRow } from "../../config/configTypes";
@@ -43,6 +52,8 @@ export class GameFightPKPUICtrl extends Component {
   _FightSceneControl: FightChatOwner | null = null;
 
   start(): void {
+    // Shown during the battle's load, before the screen layer took the view's size: placed again now.
+    this.node.getComponent(Widget)?.updateAlignment();
     this.m_Talk_ExpressionButton?.node.on(CLICK, this.onClickTalkExpressionCB, this);
     this.m_Talk_LabelButton?.node.on(CLICK, this.onClickTalkLabelCB, this);
   }
