@@ -11,7 +11,7 @@ import type { GameFightCtrl } from "../GameFightCtrl";
 const TAP_ANYWHERE = 3;
 
 /** The lesson's prompts in order: what it says and which control it points at. */
-export const TEACH_PROMPTS = [
+const TEACH_PROMPTS = [
   { text: "用摇杆控制方向", control: "direction" },
   { text: "点击普通攻击", control: BUTTON_ATTACK },
   { text: "点击防御", control: BUTTON_DEFENSE },
