@@ -1,7 +1,8 @@
 // The ranked chat panel on the battle screen: two round buttons under the timer, and below them the
 // sliding panel with the emote grid and the list of lines, each on its own backdrop.
-import { Button, type Label, ListView, type Node } from "@engine";
+import { Button, type Label, type ListView, type Node } from "@engine";
 import { pinned } from "../../core/widgets/layoutKit";
+import { verticalList } from "../../core/widgets/listKit";
 import { buttonNode, child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { artFrame } from "../../resources/art/artAtlases";
 import { EXPRESSHEAD_ICON } from "../../resources/art/atlases/expressheadIcon";
@@ -39,15 +40,10 @@ function lineCell(): Node {
 function list(panel: Node, name: string, template: Node, grid: boolean): ListView {
   const view = child(panel, name, { y: LIST.y, w: LIST.w, h: LIST.h });
   spriteNode(view, "backdrop", ui("panel_overlay"), { w: LIST.w, h: LIST.h });
-  const content = child(view, "content", { x: -LIST.w / 2, y: LIST.h / 2 });
-  content.anchorX = 0;
-  content.anchorY = 1;
-  const listView = view.addComponent(ListView);
-  listView.content = content;
-  listView.template = template;
+  const listView = verticalList(view, template, 10);
   listView.layout = grid ? "grid" : "single";
   listView.columns = grid ? EMOTE_COLUMNS : 1;
-  listView.spacingX = listView.spacingY = 10;
+  listView.spacingX = 10;
   listView.padding = 12;
   view.active = false;
   return listView;
