@@ -2,7 +2,18 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { enterStageBattle, stopComputer, waitForBoutRunning } from "./harness/battle";
 import { hasBrowser, screenshot } from "./harness/browser";
-import { centreOf, type EngineWindow, screenRectOf } from "./harness/scene";
+import {
+  centreOf,
+  type EngineWindow,
+  isActive,
+  nextFrames,
+  readLabel,
+  screenRectOf,
+  tapNode,
+  waitForActive,
+  waitForScene,
+  waitForSettled,
+} from "./harness/scene";
 import { browserSession } from "./harness/session";
 
 /** Generous: a loaded machine draws these full-size pages slowly, and the game runs on its frames. */
@@ -60,8 +71,13 @@ async function untilPlayer<A>(
  * From the hub's start button to a running bout, at one window size. Without `computerPlays` the
  * computer is stopped once the bout runs, so the player's own moves can be checked undisturbed.
  */
-async function openBattle(page: Page, url: string, computerPlays = false): Promise<void> {
-  await enterStageBattle(page, url, WAIT_MS);
+async function openBattle(
+  page: Page,
+  url: string,
+  computerPlays = false,
+  enter: (page: Page, url: string, timeout: number) => Promise<void> = enterStageBattle,
+): Promise<void> {
+  await enter(page, url, WAIT_MS);
   await waitForBoutRunning(page, WAIT_MS);
   if (!computerPlays) await stopComputer(page);
 }
@@ -219,6 +235,185 @@ describe.skipIf(!hasBrowser)("a fight with the computer", () => {
       );
       await screenshot(page, "battle-knock-out");
       await logged((lines) => lines.includes("boutOver:"));
+      await page.close();
+    },
+    TEST_MS,
+  );
+});
+
+/** What must stand still while the battle is paused: the round timer and both fighters. */
+function frozenState(page: Page) {
+  return page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const fight = e.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
+      m_TotalDaojishi: number;
+      m_smallDaojishi: number;
+    };
+    const at = (path: string) => {
+      const n = e.find(path)!;
+      return [n.x, n.y, n.scaleX];
+    };
+    return {
+      seconds: fight.m_TotalDaojishi,
+      part: fight.m_smallDaojishi,
+      player: at("Canvas/world/player"),
+      enemy: at("Canvas/world/enemy"),
+      camera: at("Canvas/camera"),
+      paused: e.director.isPaused(),
+    };
+  });
+}
+
+describe.skipIf(!hasBrowser)("the pause dialog in a battle", () => {
+  const session = browserSession();
+
+  it(
+    "freezes both fighters, the camera and the round timer, and the battle goes on where it stood",
+    async () => {
+      const errors: string[] = [];
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      page.on("pageerror", (e) => errors.push(e.message));
+      await openBattle(page, session.url, true);
+      // The computer walks in while the player walks toward it: both are moving when the pause comes.
+      await page.keyboard.down("d");
+      await untilPlayer(page, (f) => f.state === "MOVE", null, "walked");
+      await tapNode(page, "Canvas/screen/pauseButton");
+      await waitForActive(page, "Canvas/screen/pauseUI", true, WAIT_MS);
+      const frozen = await frozenState(page);
+      expect(frozen.paused).toBe(true);
+      await nextFrames(page, 90);
+      expect(await frozenState(page)).toEqual(frozen);
+      await screenshot(page, "battle-pause");
+      await page.keyboard.up("d");
+
+      await tapNode(page, "Canvas/screen/pauseUI/panel/goOnGame");
+      await waitForActive(page, "Canvas/screen/pauseUI", false, WAIT_MS);
+      await page.waitForFunction(
+        (seconds) => {
+          const e = (window as unknown as EngineWindow).engine;
+          const fight = e.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
+            m_TotalDaojishi: number;
+            IsGameOver: boolean;
+          };
+          return !fight.IsGameOver && fight.m_TotalDaojishi < seconds;
+        },
+        frozen.seconds,
+        { timeout: WAIT_MS },
+      );
+      expect((await frozenState(page)).paused).toBe(false);
+      await screenshot(page, "battle-pause-resumed");
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    TEST_MS,
+  );
+
+  it(
+    "shows the computer jumping at the player from far away",
+    async () => {
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      await openBattle(page, session.url, true);
+      // The computer jumps only from 600 px away or more, with a small chance each frame: it is set
+      // down far from the player and walks in, again until a jump comes.
+      let caught = null;
+      for (let tries = 0; !caught && tries < 6; tries++) {
+        await page.evaluate(() => {
+          const e = (window as unknown as EngineWindow).engine;
+          const player = e.find("Canvas/world/player")!;
+          const enemy = e.find("Canvas/world/enemy")!;
+          const ctrl = enemy.getComponent("RoleController") as unknown as {
+            m_getRoleSetPosition: { x: number };
+          };
+          enemy.x = ctrl.m_getRoleSetPosition.x = Math.min(player.x + 1400, 1500);
+        });
+        // Caught on the frame it happens: the loop is held still for the picture, then let go.
+        caught = await page
+          .waitForFunction(
+            () => {
+              const e = (window as unknown as EngineWindow).engine;
+              const enemy = e.find("Canvas/world/enemy")!;
+              const ctrl = enemy.getComponent("RoleController") as unknown as { State: string };
+              const player = e.find("Canvas/world/player")!;
+              if (ctrl.State !== "JUMP") return null;
+              e.director.pause();
+              return { gap: Math.abs(enemy.x - player.x), y: enemy.y };
+            },
+            null,
+            { timeout: 20_000, polling: "raf" },
+          )
+          .catch(() => null);
+      }
+      expect(caught).not.toBeNull();
+      await nextFrames(page);
+      await screenshot(page, "battle-computer-jump");
+      await page.evaluate(() => (window as unknown as EngineWindow).engine.director.resume());
+      await page.close();
+    },
+    TEST_MS,
+  );
+});
+
+/**
+ * From the hub to a ranked battle as the ladder screen hands one off, with three emotes and two lines
+ * equipped; the battle scene is entered straight, the ladder screen not being built yet.
+ */
+async function enterRankedBattle(page: Page, url: string, timeout: number): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      "vorlund_gameTeachConfine1",
+      JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
+    ),
+  );
+  await page.goto(`${url}index.html`, { timeout });
+  await waitForScene(page, "GameMenuScene", timeout);
+  await page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const root = e.find("PersistRootNode")!.getComponent("GameRootCtrl") as unknown as {
+      GET_CURRENT_LEVEL_DATA: Record<string, unknown>;
+      GAME_PLAYER_SAVE_DATA: {
+        playerSaveData: { playerExpressionFormtionList: unknown[]; playerLabelFormtionList: unknown[] };
+      };
+    };
+    const profile = root.GAME_PLAYER_SAVE_DATA.playerSaveData;
+    profile.playerExpressionFormtionList.splice(0, 3, 20001001, 20001002, 20001003);
+    profile.playerLabelFormtionList.splice(0, 2, 20002001, 20002002);
+    root.GET_CURRENT_LEVEL_DATA.gameFightType = 101;
+    root.GET_CURRENT_LEVEL_DATA.gameQualifyingPKPlayerData = { role_id: 10001002, role_level: 3 };
+    e.director.loadScene("GameFightScene");
+  });
+  await waitForScene(page, "GameFightScene", timeout);
+}
+
+describe.skipIf(!hasBrowser)("the ranked chat panel in a battle", () => {
+  const session = browserSession();
+
+  it(
+    "opens the equipped emotes and lines, and a pick shows its bubble over the player's fighter",
+    async () => {
+      const errors: string[] = [];
+      const page = await session.browser.newPage({ viewport: { width: 1920, height: 1080 } });
+      page.on("pageerror", (e) => errors.push(e.message));
+      await openBattle(page, session.url, false, enterRankedBattle);
+      // A ranked battle is not paused: the chat buttons stand where the pause button would.
+      expect(await isActive(page, "Canvas/screen/pauseButton")).toBe(false);
+      const panel = "Canvas/screen/fightPKPUI";
+      await tapNode(page, `${panel}/expressionButton`);
+      await waitForSettled(page, `${panel}/expressionUI/expressionList`, WAIT_MS);
+      await screenshot(page, "battle-chat-emotes");
+      await tapNode(page, `${panel}/expressionUI/expressionList/content/expressionCell`);
+      await waitForActive(page, `${PLAYER}/expression`, true, WAIT_MS);
+      await waitForActive(page, `${panel}/expressionUI/expressionList`, false, WAIT_MS);
+      await screenshot(page, "battle-chat-emote-bubble");
+
+      await tapNode(page, `${panel}/labelButton`);
+      await waitForSettled(page, `${panel}/expressionUI/labelList`, WAIT_MS);
+      await screenshot(page, "battle-chat-lines");
+      await tapNode(page, `${panel}/expressionUI/labelList/content/labelCell`);
+      await waitForActive(page, `${PLAYER}/line`, true, WAIT_MS);
+      expect(await isActive(page, `${PLAYER}/expression`)).toBe(false);
+      expect(await readLabel(page, `${PLAYER}/line/text`)).toBe("你好，请多指教！");
+      await screenshot(page, "battle-chat-line-bubble");
+      expect(errors).toEqual([]);
       await page.close();
     },
     TEST_MS,

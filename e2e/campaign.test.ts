@@ -6,7 +6,9 @@ import {
   type EngineWindow,
   isActive,
   readLabel,
+  TEACH_OVERLAY,
   tapNode,
+  tapTaught,
   waitForScene,
   waitForSettled,
 } from "./harness/scene";
@@ -15,7 +17,7 @@ import { browserSession } from "./harness/session";
 const LEVEL = "Canvas/gameLevelUICtrl";
 const SELECT = `${LEVEL}/selectui`;
 const TRIAL = "Canvas/gameTryPlayerPrefab";
-const TEACH = "Canvas/TeachUIPrefab";
+const TEACH = TEACH_OVERLAY;
 
 interface CampaignCheck {
   winStage(stageId: number, stars: number): unknown;
@@ -63,19 +65,6 @@ const waitActive = (page: Page, path: string, timeout = 30_000) =>
   );
 const check = <T>(page: Page, fn: (c: CampaignCheck) => T) =>
   page.evaluate(`(${fn.toString()})(window.campaignCheck)`) as Promise<T>;
-/** In the tutorial's steps a tap goes to the overlay's copy of the control pointed at. */
-async function tapTaught(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (p) => (window as unknown as EngineWindow).engine.find(p)?.children.some((c) => c.activeInHierarchy),
-    `${TEACH}/tarPoint`,
-  );
-  const name = await page.evaluate(
-    (p) =>
-      (window as unknown as EngineWindow).engine.find(p)!.children.find((c) => c.activeInHierarchy)!.name,
-    `${TEACH}/tarPoint`,
-  );
-  await tapNode(page, `${TEACH}/tarPoint/${name}`);
-}
 
 describe.skipIf(!hasBrowser)("the campaign road in the browser", () => {
   const session = browserSession(async () => {

@@ -106,6 +106,24 @@ export async function tapNode(page: Page, path: string, inFrame?: Frame): Promis
   await page.mouse.click(c.x + (box?.x ?? 0), c.y + (box?.y ?? 0));
 }
 
+/** The tutorial overlay of the running scene. */
+export const TEACH_OVERLAY = "Canvas/TeachUIPrefab";
+
+/** In the tutorial's steps a tap goes to the overlay's copy of the control pointed at. */
+export async function tapTaught(page: Page): Promise<void> {
+  const layer = `${TEACH_OVERLAY}/tarPoint`;
+  await page.waitForFunction(
+    (p) => (window as unknown as EngineWindow).engine.find(p)?.children.some((c) => c.activeInHierarchy),
+    layer,
+  );
+  const name = await page.evaluate(
+    (p) =>
+      (window as unknown as EngineWindow).engine.find(p)!.children.find((c) => c.activeInHierarchy)!.name,
+    layer,
+  );
+  await tapNode(page, `${layer}/${name}`);
+}
+
 /** The text of the Label on the node at `path`. */
 export async function readLabel(page: PageLike, path: string): Promise<string> {
   const text = await page.evaluate((p) => {

@@ -17,6 +17,7 @@ import {
   tweenManager,
   type Vec2,
 } from "@engine";
+import type { ConfigId } from "../config/configId";
 import type { ConfigRow } from "../config/configTypes";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
@@ -24,6 +25,7 @@ import type { GameTurntableUICtrl } from "../economy/GameTurntableUICtrl";
 import { isSceneChanging } from "../scenes/loading/loadingLayer";
 import { MENU_SCENE } from "../scenes/sceneNames";
 import type { CameraControl } from "./camera/CameraControl";
+import type { GameFightPKPUICtrl } from "./chat/GameFightPKPUICtrl";
 import type { FightDisplayHost, GameFightRoleDataCtrl } from "./display/GameFightRoleDataCtrl";
 import type { FightEffects, FightEffectsHost, FighterView } from "./effects/FightEffects";
 import { type FightModelEnum, fightModelOf } from "./FightModelEnum";
@@ -43,8 +45,11 @@ import {
   onCreateMenuUI,
   onOpenTurnableUIFunc,
 } from "./flow/fightMenuScreens";
+import { openPause } from "./flow/fightPause";
 import { loadArena, onLoadHeroData, setUpFight } from "./flow/fightSetUp";
+import { showTeachPrompt, startTeach } from "./flow/fightTeach";
 import { reportStage } from "./flow/stageReports";
+import type { GamePauseUICtrl } from "./pause/GamePauseUICtrl";
 import type { RoleController } from "./RoleController";
 import { bodyPoint } from "./roleCombat";
 import { WallCtrl } from "./WallCtrl";
@@ -58,11 +63,6 @@ const POINT_WITHOUT_TEXT = 3;
 
 /** Particle kinds fighters ask for: 0 punch, 1 kick, 2 blocked hit, 3 landing dust. */
 export type ParticleKind = 0 | 1 | 2 | 3;
-
-/** The ranked chat panel, as the battle opens it. */
-export interface FightPKPPanel {
-  onInitPVPUIData(owner: GameFightCtrl): void;
-}
 
 export class GameFightCtrl extends Component implements FightEffectsHost, FightDisplayHost, FightEndOwner {
   // ---- the scene's named nodes ----
@@ -84,7 +84,9 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
   G_CameraContrtol: CameraControl | null = null;
   G_selfDataCtrl: GameFightRoleDataCtrl | null = null;
   G_enemyDataCtrl: GameFightRoleDataCtrl | null = null;
-  m_FightPKPUICtrl: FightPKPPanel | null = null;
+  /** The ranked chat panel; the ranked set-up opens it. */
+  m_FightPKPUICtrl: GameFightPKPUICtrl | null = null;
+  m_PauseUICtrl: GamePauseUICtrl | null = null;
   m_AccountUICtrl: FightAccountScreen | null = null;
   m_ReveiceUICtrl: FightReviveOffer | null = null;
   m_QualifyingAccountUICtrl: FightQualifyingResult | null = null;
@@ -129,6 +131,10 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
   CurrentDieResult = false;
   m_IsStartTeach = false;
   m_IsHaveTeach = false;
+  /** A tutorial ran in this battle: the pause stays refused to its end. */
+  m_CurrentLevelIsHaveTeach = false;
+  m_teachskillCB: (() => void) | null = null;
+  m_teachSkillTarge: unknown = null;
   m_IsReadyExitGame = false;
   m_TotalDefaultDaojishi = ROUND_SECONDS;
   m_TotalDaojishi = ROUND_SECONDS;
@@ -187,17 +193,44 @@ export class GameFightCtrl extends Component implements FightEffectsHost, FightD
 
   // ---- the bout ----
 
-  /**
-   * The tutorial battle's start; it runs `done` on `target` once its prompts are over. Until the
-   * tutorial is built the bout simply begins.
-   */
-  onStartTeachFunc(done: () => void, target: unknown): void {
-    done.call(target);
+  // ---- the lesson of a new player's first battle, in place of its round timer ----
+
+  /** Begins the lesson; `done` runs on `target` when its last prompt is tapped. */
+  onStartTeachFunc(done: (() => void) | null, target: unknown): void {
+    startTeach(this, done, target);
+  }
+
+  onStartSkillTeachFunc1(): void {
+    showTeachPrompt(this, 1);
+  }
+
+  onStartSkillTeachFunc4(): void {
+    showTeachPrompt(this, 2);
+  }
+
+  onStartSkillTeachFunc3(): void {
+    showTeachPrompt(this, 3);
+  }
+
+  /** The big-skill prompt, asked for by the player's fighter once its lesson's small skill ends. */
+  onStartSkillTeachFunc2(): void {
+    showTeachPrompt(this, 4);
   }
 
   /** Points the tutorial overlay at a control of another screen; `tapped` runs on the player's tap. */
   onTeachOtherUI(control: Node, tapped: () => void): void {
     GameRootCtrl.Instance?.onCreateTeachUI(POINT_WITHOUT_TEXT, "", control, tapped, this);
+  }
+
+  // ---- pause and chat ----
+
+  onClickOpenPauseUI(): void {
+    openPause(this);
+  }
+
+  /** The chat bubble over the player's fighter (true) or the enemy's. */
+  onSendExpresstion(isPlayer: boolean, id: ConfigId): void {
+    (isPlayer ? this.R_selfControlCtrl : this.R_enemyControlCtrl)?.onSetRoleExproessionFunc(id);
   }
 
   onTimeOverGame(): void {

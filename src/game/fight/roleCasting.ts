@@ -32,7 +32,8 @@ export function castSmall(f: RoleController): void {
   const s = f.State;
   if (s === S.SKILLSMALL || s === S.SKILLBIG || s === S.FAllGROUND) return;
   if (!f.isOperation || f.m_FightControl?.IsGameOver || blockedByFoe(f)) return;
-  if (!f.m_IsStartInfiniteSkill && !f.onCostPowerByType(0)) return;
+  // The lesson's casts are free: a fighter short of power must not leave the lesson waiting.
+  if (!f.m_IsStartInfiniteSkill && !f.m_isTeachSkill && !f.onCostPowerByType(0)) return;
   f.isOperation = false;
   f.m_currentAnimationPlayOver = true;
   if (s !== S.JUMP) f.State = S.SKILLSMALL;
@@ -41,11 +42,13 @@ export function castSmall(f: RoleController): void {
   f.skillCaster().onOpenSkill(false, () => {
     f.m_FightControl?.onFightLog({ kind: "cast", isPlayer: f.m_IsPlayer, big: false, phase: "done" });
     // A knock-back or knock-down that cut the cast short gives control back itself, when it ends.
-    if (REACTIONS.has(f.State)) return;
-    f.isOperation = true;
-    // A skill that ends in the air lands the fighter cleanly, its jump reset.
-    if (f.RoleIsJump) f.landNow();
-    else f.onUpdatePressState();
+    if (!REACTIONS.has(f.State)) {
+      f.isOperation = true;
+      // A skill that ends in the air lands the fighter cleanly, its jump reset.
+      if (f.RoleIsJump) f.landNow();
+      else f.onUpdatePressState();
+    }
+    if (f.m_isTeachSkill) smallLessonDone(f);
   });
 }
 
@@ -54,7 +57,7 @@ export function castBig(f: RoleController): void {
   const fight = f.m_FightControl;
   if (s === S.JUMP || s === S.SKILLBIG || s === S.FAllGROUND) return;
   if (!f.isOperation || !fight || fight.IsGameOver || blockedByFoe(f)) return;
-  if (!f.m_IsStartInfiniteSkill) {
+  if (!f.m_IsStartInfiniteSkill && !f.m_isTeachSkill) {
     if (!f.onCostPowerByType(1)) return;
     if (f.m_IsPlayer) f.onUpdateBigSkillButtonState(false);
   }
@@ -87,6 +90,15 @@ export function castBig(f: RoleController): void {
     fight.onOpenBigSkillTip(f.m_IsPlayer, head ?? null);
     f.scheduleOnce(() => fight.onEndFeature(), CLOSE_UP_ENDS_AFTER);
   }, LINES_AFTER);
+}
+
+/** The lesson stops the battle again and moves on to the big skill's prompt. */
+function smallLessonDone(f: RoleController): void {
+  f.m_isTeachSkill = false;
+  const fight = f.m_FightControl;
+  if (!fight) return;
+  fight.IsGameOver = true;
+  fight.onStartSkillTeachFunc2();
 }
 
 function closeUpEnded(f: RoleController): void {

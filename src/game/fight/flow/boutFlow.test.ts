@@ -6,7 +6,7 @@ import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { GameFightCtrl } from "../GameFightCtrl";
 import { ROLE_ANIMATIONS } from "../roleAnimations";
 import { endScreens, kinds, knockOut, logOf, runToLogged, shownScreens } from "../testing/boutFixture";
-import { startFight } from "../testing/fightFixture";
+import { openFight, startFight } from "../testing/fightFixture";
 import { RANKED_BANNER, roundBannerText } from "./boutStart";
 
 afterEach(() => vi.restoreAllMocks());
@@ -181,10 +181,14 @@ describe("the start of a bout", () => {
 
   it("a first battle of the tutorial hands the bout to it, without the timer", () => {
     const teach = vi.spyOn(GameFightCtrl.prototype, "onStartTeachFunc");
-    const { fight } = startFight({ newPlayer: true });
+    const { fight, runner } = openFight({ newPlayer: true });
+    expect(runner.runUntil(() => fight.m_IsStartTeach, 10)).toBe(true);
+    runner.runFor(1.5);
     expect(GameRootCtrl.Instance!.GAME_PLAYER_SAVE_DATA.playerTeachSaveData?.logCurrentTeachIndex).toBe(0);
     expect(teach).toHaveBeenCalledTimes(1);
-    expect(fight.IsGameOver).toBe(false);
+    // The lesson's prompts hold the battle; no round timer runs in this bout.
+    expect(fight.IsGameOver).toBe(true);
     expect(fight.m_IsStartDaoJiShi).toBe(false);
+    expect(fight.m_TotalDaojishi).toBe(99);
   });
 });

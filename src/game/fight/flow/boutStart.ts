@@ -2,11 +2,11 @@
 // or walking in, each in a puff of smoke), the banner pops, and the bout runs once it has faded.
 import { Animation, instantiate, tween, tweenManager } from "@engine";
 import { GameCommon } from "../../core/GameCommon";
-import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { FightModelEnum } from "../FightModelEnum";
 import type { GameFightCtrl } from "../GameFightCtrl";
 import type { RoleController } from "../RoleController";
 import { ROLE_ANIMATIONS } from "../roleAnimations";
+import { isTeachBattleDue } from "./fightTeach";
 
 export type EntryVariant = 0 | 1;
 
@@ -97,8 +97,7 @@ function startBanner(fight: GameFightCtrl): void {
 function onBannerEnd(fight: GameFightCtrl): void {
   fight.G_CameraContrtol?.onSetStartRole(true);
   fight.m_currentTeamModelIndex++;
-  const teach = GameRootCtrl.Instance?.GAME_PLAYER_SAVE_DATA.playerTeachSaveData;
-  if (teach && !teach.logIsTeachOver && Number(teach.logCurrentTeachIndex) === 0) {
+  if (isTeachBattleDue()) {
     fight.onStartTeachFunc(() => {
       fight.IsGameOver = false;
     }, fight);

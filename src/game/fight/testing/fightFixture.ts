@@ -67,6 +67,16 @@ export function enterFight(options: FightOptions = {}): HeadlessRunner {
   return runner;
 }
 
+/** Enters the battle and runs until the player's fighter stands on the settled scene, whether or not the bout runs. */
+export function openFight(options: FightOptions = {}): Fight {
+  const runner = enterFight(options);
+  const settled = () =>
+    sceneName() === FIGHT_SCENE && !find(LAYER_PATH)?.activeInHierarchy && fightCtrl().t_selfloadover;
+  if (!runner.runUntil(settled, 10)) throw new Error(`the battle did not open; the scene is ${sceneName()}`);
+  const fight = fightCtrl();
+  return { runner, fight, player: fight.R_selfControlCtrl!, enemy: fight.R_enemyControlCtrl! };
+}
+
 export function startFight(options: FightOptions = {}): Fight {
   const runner = enterFight(options);
   const ready = () =>

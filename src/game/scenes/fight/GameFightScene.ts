@@ -7,6 +7,7 @@ import {
   AnimationClip,
   BoxCollider,
   Camera,
+  CLICK,
   director,
   type Node,
   Prefab,
@@ -18,6 +19,7 @@ import { ButtonLister } from "../../core/widgets/ButtonLister";
 import { fullScreen, pinned } from "../../core/widgets/layoutKit";
 import { child, labelNode, spriteNode, ui } from "../../core/widgets/nodeKit";
 import { CameraControl } from "../../fight/camera/CameraControl";
+import { buildFightChatPanel } from "../../fight/chat/GameFightPKPUI.prefab";
 import { buildFightDisplays, powerLineFrames } from "../../fight/display/GameFightRoleData.prefab";
 import { SKILL_EFFECT_FOLDER } from "../../fight/effects/FightEffects";
 import { mountFightEffects } from "../../fight/effects/mountFightEffects";
@@ -43,6 +45,7 @@ import { ENTRY_SMOKE_PREFAB } from "../../fight/flow/entrySmoke.prefab";
 import { mountFightEndScreens } from "../../fight/flow/mountFightEndScreens";
 import { GameFightCtrl } from "../../fight/GameFightCtrl";
 import { Joystick } from "../../fight/Joystick";
+import { buildPauseButton, buildPauseDialog } from "../../fight/pause/GamePauseUI.prefab";
 import { RoleAICtrl } from "../../fight/RoleAICtrl";
 import { RoleWeaponButtleCtrl } from "../../fight/skills/RoleWeaponButtleCtrl";
 import { weaponButtlePrefab } from "../../fight/skills/skillEffects.prefab";
@@ -246,6 +249,11 @@ function buildFightScene(): Scene {
   mountFightEndScreens(screen, fight);
   fight.m_SmokePreafab = ENTRY_SMOKE_PREFAB;
   setMoneyIcons(fight);
+  fight.m_buttonPause = buildPauseButton(screen);
+  fight.m_buttonPause.on(CLICK, () => fight.onClickOpenPauseUI());
+  fight.m_FightPKPUICtrl = buildFightChatPanel(screen);
+  // Over every other control, so the dialog takes every touch while the battle stands still.
+  fight.m_PauseUICtrl = buildPauseDialog(screen);
   return scene;
 }
 

@@ -98,6 +98,15 @@ export const play: IconPainter = (ctx) => {
   inked(ctx, COLORS.white, 5);
 };
 
+/** Pause the battle: two bars on a disc. */
+export const pause: IconPainter = (ctx) => {
+  disc(ctx, BLUE);
+  roundRectPath(ctx, 34, 28, 12, 42, 4);
+  inked(ctx, COLORS.white, 4);
+  roundRectPath(ctx, 54, 28, 12, 42, 4);
+  inked(ctx, COLORS.white, 4);
+};
+
 function arrow(ctx: Ctx, dir: 1 | -1): void {
   const p = [18, 40, 52, 40, 52, 18, 86, 50, 52, 82, 52, 60, 18, 60];
   polygonPath(

@@ -44,6 +44,7 @@ export const ICONS = {
   check: control.check,
   video: control.video,
   play: control.play,
+  pause: control.pause,
   arrow_left: control.arrowLeft,
   arrow_right: control.arrowRight,
   hand: control.hand,
