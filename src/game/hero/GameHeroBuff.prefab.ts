@@ -137,8 +137,8 @@ export function buildTrialBuffPanel(
 
 export const HERO_BUFF_PANEL = { w: 640, h: 540 };
 const HERO_CELL = 88;
-const CATALOGUE = { y: -45, h: 250, columns: 5, cell: 96 };
-const FOOT_Y = -226;
+const CATALOGUE = { y: -42, h: 290, columns: 5, cell: 96 };
+const FOOT_Y = -229;
 
 /** The panel as the hero screen's "技能" tab shows it; the screen lends it its quality frames. */
 export function buildHeroBuffPanel(parent: Node, at: { x: number; y: number }): GameHeroBuffUICtrl {
@@ -148,7 +148,7 @@ export function buildHeroBuffPanel(parent: Node, at: { x: number; y: number }): 
   labelNode(panel, "title", "已装备技能", { role: "heading", size: 34, color: TEXT_COLORS.gold }, { y: 238 });
   const ctrl = panel.addComponent(GameHeroBuffUICtrl);
   ctrl.m_IsHeroUI = true;
-  ctrl.m_buffSelfCtrlList = buildSlots(panel, 148, w - 30, HERO_CELL);
+  ctrl.m_buffSelfCtrlList = buildSlots(panel, 152, w - 30, HERO_CELL);
 
   const view = child(panel, "catalogue", { y: CATALOGUE.y, w: w - 30, h: CATALOGUE.h });
   spriteNode(view, "bg", ui("panel_inset"), { w: w - 30, h: CATALOGUE.h });
@@ -162,10 +162,10 @@ export function buildHeroBuffPanel(parent: Node, at: { x: number; y: number }): 
   list.template = buildBuffCell("cell", CATALOGUE.cell);
   list.spacingX = Math.floor((view.width - CATALOGUE.columns * CATALOGUE.cell) / (CATALOGUE.columns + 1));
   list.padding = list.spacingX;
-  list.spacingY = 14;
+  list.spacingY = 8;
   ctrl.m_buffScrollViewList = list;
 
-  const upgrade = buttonNode(panel, "upgrade", ui("btn_primary"), { y: FOOT_Y, w: 300, h: 84 });
+  const upgrade = buttonNode(panel, "upgrade", ui("btn_primary"), { y: FOOT_Y, w: 300, h: 76 });
   spriteNode(upgrade, "icon", ui("icon_video"), { x: -96, w: 56, h: 56 });
   labelNode(upgrade, "label", "升级", { role: "button", size: 34 }, { x: -8, y: 3 });
   ctrl.m_ButtonBuffUpLvLabel = labelNode(upgrade, "count", "", { role: "number", size: 32 }, { x: 84, y: 3 });

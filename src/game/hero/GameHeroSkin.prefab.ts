@@ -17,8 +17,8 @@ const CARD_AT: readonly { x: number; y: number }[] = [
   { x: 185, y: 40 },
   { x: -185, y: 40 },
 ];
-const MODEL_SCALE = 0.72;
-const FOOT_Y = -215;
+const MODEL_SCALE = 0.66;
+const FOOT_Y = -222;
 
 function buildCard(parent: Node, index: number): GameHeroSkinItemCtrl {
   const card = child(parent, `card${index}`, { ...CARD_AT[index], ...CARD });
@@ -63,21 +63,21 @@ export function buildHeroSkinPanel(parent: Node, at: { x: number; y: number }): 
     "name",
     "",
     { role: "heading", size: 38, color: TEXT_COLORS.gold },
-    { y: -118 },
+    { y: -106 },
   );
   ctrl.m_SkinEffect = labelNode(
     info,
     "effect",
     "",
     { role: "body", size: 30, color: TEXT_COLORS.positive },
-    { y: -160 },
+    { y: -148 },
   );
-  const video = buttonNode(info, "lookAD", ui("btn_confirm"), { y: FOOT_Y, w: 500, h: 80 });
+  const video = buttonNode(info, "lookAD", ui("btn_confirm"), { y: FOOT_Y, w: 500, h: 76 });
   spriteNode(video, "icon", ui("icon_video"), { x: -205, w: 54, h: 54 });
   labelNode(video, "label", "看视频", { role: "button", size: 32 }, { x: -125, y: 3 });
   ctrl.m_BtnLookADCount = labelNode(video, "count", "", { role: "body", size: 28 }, { x: 90, y: 3 });
   ctrl.m_BtnLookAD = video;
-  const use = buttonNode(info, "using", ui("btn_primary"), { y: FOOT_Y, w: 280, h: 80 });
+  const use = buttonNode(info, "using", ui("btn_primary"), { y: FOOT_Y, w: 280, h: 76 });
   labelNode(use, "label", "使用", { role: "button", size: 36 }, { y: 3 });
   ctrl.m_BtnUsing = use;
   ctrl.m_SkinUIDataParent = info;
