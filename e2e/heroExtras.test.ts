@@ -237,26 +237,24 @@ describe.skipIf(!hasBrowser)("hero bonuses and skins in the browser", () => {
     TEST_TIME,
   );
 
-  it(
-    "lays both tabs out on a phone (844 x 390 at device pixel ratio 3) and at 2400 x 1080",
-    async () => {
-      for (const [width, height, scale] of [
-        [844, 390, 3],
-        [2400, 1080, 1],
-      ]) {
-        const errors: string[] = [];
-        const page = await open(width, height, scale, errors, 3);
-        await selectHero(page, SKIN_HERO);
-        await openTab(page, "skill", BUFFS);
-        await screenshot(page, `hero-bonuses-${width}x${height}`);
-        await openTab(page, "skin", SKINS);
-        await waitForActive(page, `${SKINS}/cards/card0/loading`, false, WAIT);
-        await swipeLeft(page);
-        expect(await readLabel(page, `${SKINS}/info/lookAD/count`)).toBe("解锁条件：视频 3/8");
-        await screenshot(page, `hero-skins-${width}x${height}`);
-        expect(errors).toEqual([]);
-        await page.close();
-      }
+  it.each([
+    [844, 390, 3],
+    [2400, 1080, 1],
+  ])(
+    "lays both tabs out at %i x %i (device pixel ratio %i), the skin's video count readable",
+    async (width, height, scale) => {
+      const errors: string[] = [];
+      const page = await open(width, height, scale, errors, 3);
+      await selectHero(page, SKIN_HERO);
+      await openTab(page, "skill", BUFFS);
+      await screenshot(page, `hero-bonuses-${width}x${height}`);
+      await openTab(page, "skin", SKINS);
+      await waitForActive(page, `${SKINS}/cards/card0/loading`, false, WAIT);
+      await swipeLeft(page);
+      expect(await readLabel(page, `${SKINS}/info/lookAD/count`)).toBe("解锁条件：视频 3/8");
+      await screenshot(page, `hero-skins-${width}x${height}`);
+      expect(errors).toEqual([]);
+      await page.close();
     },
     TEST_TIME,
   );
