@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, screenshot } from "./harness/browser";
-import { type EngineWindow, isActive, readLabel, tapNode, waitForScene } from "./harness/scene";
+import { openHeroScreen, HERO_SCREEN as SCREEN, selectHero } from "./harness/heroScreen";
+import { type EngineWindow, isActive, readLabel, tapNode } from "./harness/scene";
 import { browserSession } from "./harness/session";
 
-const SCREEN = "Canvas/gameHeroUICtrl";
 const GOLD_HERO = 10001001;
 const GOLD_HERO_PRICE = 4500;
 const LEVEL_UP_COST = 200;
@@ -58,48 +58,6 @@ function screenState(page: Page): Promise<ScreenState> {
       cover: ctrl.m_ModelloadingUI.activeInHierarchy,
       line: ctrl.m_HeroLv.string,
     };
-  }, SCREEN);
-}
-
-/** Scrolls the shown list to the hero and taps its row. */
-async function selectHero(page: Page, id: number): Promise<void> {
-  const centre = await page.evaluate(
-    ([path, heroId]) => {
-      const e = (window as unknown as EngineWindow).engine;
-      // biome-ignore lint/suspicious/noExplicitAny: as above
-      const ctrl = e.find(path as string)!.getComponent("GameHeroUICtrl") as any;
-      const index = ctrl.m_currentHeroList.findIndex((r: { id: string }) => Number(r.id) === heroId);
-      ctrl.m_currentSrollViewList.scrollTo(index);
-      const rect = e.getScreenRect(ctrl.m_currentSrollViewList.getRow(index));
-      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    },
-    [SCREEN, id] as const,
-  );
-  await page.mouse.click(centre.x, centre.y);
-  await page.waitForFunction(
-    ([path, heroId]) => {
-      const e = (window as unknown as EngineWindow).engine;
-      // biome-ignore lint/suspicious/noExplicitAny: as above
-      const ctrl = e.find(path as string)!.getComponent("GameHeroUICtrl") as any;
-      return (
-        Number(ctrl.m_CurrentClickItemData?.conf.id) === heroId && !ctrl.m_ModelloadingUI.activeInHierarchy
-      );
-    },
-    [SCREEN, id] as const,
-  );
-}
-
-async function openHeroScreen(page: Page): Promise<void> {
-  await waitForScene(page, "GameMenuScene");
-  await tapNode(page, "Canvas/heroShop/hero");
-  await page.waitForFunction((path) => {
-    const e = (window as unknown as EngineWindow).engine;
-    const node = e.find(path);
-    // biome-ignore lint/suspicious/noExplicitAny: as above
-    const ctrl = node?.getComponent("GameHeroUICtrl") as any;
-    return (
-      node?.activeInHierarchy && ctrl?.m_CurrentClickItemData && !ctrl.m_ModelloadingUI.activeInHierarchy
-    );
   }, SCREEN);
 }
 

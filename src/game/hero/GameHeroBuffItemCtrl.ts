@@ -1,9 +1,10 @@
 // One hero bonus, as a catalogue cell (locked, owned or equipped) or as one of the six slots (open
 // and empty, locked, or holding a bonus).
-import { type Label, ListItem, type Node, type Sprite } from "@engine";
+import { type Label, ListItem, type Node, type Sprite, type SpriteFrame } from "@engine";
 import type { ConfigRow } from "../config/configTypes";
 import { GameCommon } from "../core/GameCommon";
 import { GameRootCtrl } from "../core/GameRootCtrl";
+import { setShown } from "../core/reward/shown";
 import type { GameSingleBuffData } from "../core/save/records/GameHeroSaveData";
 import { buffValueText, multiplierLabel } from "./heroBuffText";
 
@@ -13,7 +14,7 @@ export type BuffCellState = 0 | 1 | 2;
 /** The panel that frames a cell and, where cells are tapped, hears the taps. */
 export interface BuffCellOwner {
   onClickBuffCell?(cell: GameHeroBuffItemCtrl): void;
-  onGetBuffQualitySpriteFrame(quality: number): import("@engine").SpriteFrame | null;
+  onGetBuffQualitySpriteFrame(quality: number): SpriteFrame | null;
 }
 
 export class GameHeroBuffItemCtrl extends ListItem {
@@ -97,8 +98,4 @@ export class GameHeroBuffItemCtrl extends ListItem {
     GameRootCtrl.Instance?.playButtonSoundEffect(0);
     this.m_Panel?.onClickBuffCell?.(this);
   }
-}
-
-function setShown(node: Node | null, shown: boolean): void {
-  if (node) node.active = shown;
 }

@@ -1,6 +1,6 @@
 // The hero screen: back and title on the top left; the roster on the left under its camp tabs; the
 // selected hero on a stage in the middle with its buy or use button; its name, stars and stats on the
-// right over the growth tabs and panel.
+// right over the growth tabs and their panels (growth, bonuses, skins).
 import {
   Animation,
   AnimationClip,
@@ -19,8 +19,9 @@ import { MENU_SCREEN_FOLDER } from "../menu/menuScreens";
 import { artFrame } from "../resources/art/artAtlases";
 import { BASE_ATLAS_ITEM } from "../resources/art/atlases/baseAtlasItem";
 import { COLORS, TEXT_COLORS } from "../resources/art/palette";
-
+import { buffQualityFrames, buildHeroBuffPanel } from "./GameHeroBuff.prefab";
 import { buildHeroGridCell, buildHeroRowCell, GRID_CELL, ROW_CELL, starRow } from "./GameHeroListItem.prefab";
+import { buildHeroSkinPanel } from "./GameHeroSkin.prefab";
 import { GameHeroUICtrl } from "./GameHeroUICtrl";
 import { buildGrowthPanel, GROWTH_PANEL } from "./GameHeroUpLvUpStarUI.prefab";
 
@@ -247,6 +248,10 @@ function buildDetails(screen: Node, ctrl: GameHeroUICtrl): void {
 
   const panelY = tabsY - TAB.h / 2 - 12 - GROWTH_PANEL.h / 2;
   ctrl.m_HeroUpLvUpStarUICtrl = buildGrowthPanel(side, { x: 0, y: panelY });
+  ctrl.m_HeroBuffUICtrl = buildHeroBuffPanel(side, { x: 0, y: panelY });
+  ctrl.m_HeroBuffQualityIcon = buffQualityFrames();
+  ctrl.m_HeroSkinUI = buildHeroSkinPanel(side, { x: 0, y: panelY });
+  for (const panel of [ctrl.m_HeroBuffUICtrl, ctrl.m_HeroSkinUI]) panel.node.active = false;
 }
 
 export function buildGameHeroUI(): Node {

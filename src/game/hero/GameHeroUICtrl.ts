@@ -362,7 +362,9 @@ export class GameHeroUICtrl extends BaseUIComponent<HeroScreenOwner> {
       this.m_HeroBuffUICtrl.onInitBuffUIData?.(this);
     } else if (kind === 3 && this.m_HeroSkinUI) {
       setShown(this.m_HeroSkinUI.node, true);
-      this.m_HeroSkinUI.onInitHeroSkinUIData?.(this, selected.conf, selected.data);
+      // Read afresh: the look worn may have changed since the hero was selected.
+      const record = PlayerDataController.onGetHeroSaveDataById(selected.conf.id) ?? new GameHeroItemData();
+      this.m_HeroSkinUI.onInitHeroSkinUIData?.(this, selected.conf, copyRecord(record));
     }
   }
 

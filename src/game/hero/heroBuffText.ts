@@ -3,19 +3,22 @@
 import { GameCommon } from "../core/GameCommon";
 
 const MULTIPLIER_SUFFIX: Readonly<Record<number, string>> = { 9: "倍金币", 10: "倍钻石", 11: "倍碎片" };
+/** Table values have at most a few decimals: counted in millionths, sums of them are exact. */
+const UNITS = 1_000_000;
 
-/** The value a bonus has, upgraded or not. */
-export function buffValue(type: number, value: number, upgraded: boolean): number {
-  return upgraded ? GameCommon.onGetUpLvAddPropertyValue(type) + value : value;
+const toUnits = (n: number) => Math.round(n * UNITS);
+
+/** The value a bonus has, upgraded or not, in millionths (0.3 + 0.15 is 0.45, not 0.44999...). */
+function buffUnits(type: number, value: number, upgraded: boolean): number {
+  return toUnits(value) + (upgraded ? toUnits(GameCommon.onGetUpLvAddPropertyValue(type)) : 0);
 }
 
 /** "+20%" for a share (the row's own value below 1), "2倍金币" for a multiplier, else "+1". */
 export function buffValueText(type: number, value: number, upgraded: boolean): string {
-  const v = buffValue(type, value, upgraded);
-  // Sums such as 0.2 + 0.15 carry float noise; the shown percent is of the rounded sum.
-  if (value < 1) return `+${Math.floor(Math.round(100 * v * 1e6) / 1e6)}%`;
+  const units = buffUnits(type, value, upgraded);
+  if (value < 1) return `+${Math.floor((units * 100) / UNITS)}%`;
   const suffix = MULTIPLIER_SUFFIX[type];
-  return suffix ? `${v}${suffix}` : `+${v}`;
+  return suffix ? `${units / UNITS}${suffix}` : `+${units / UNITS}`;
 }
 
 /** The small icon's label of a reward multiplier: "x" and its factor. */

@@ -17,7 +17,7 @@ export const BASE_ATLAS_ITEM = "BaseAtlasItem";
 
 /** Bonus icon glyphs, in bonus-type order (types 9 and 10 are the coin and the diamond). */
 const BONUS_GLYPHS: readonly IconName[] = [
-  "coin",
+  "heart",
   "lightning",
   "burst",
   "sword",
