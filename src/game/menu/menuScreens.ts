@@ -13,6 +13,7 @@ import { GameNameUICtrl } from "../profile/GameNameUICtrl";
 import { GamePersonUICtrl } from "../profile/GamePersonUICtrl";
 import { GameSettingUICtrl } from "../profile/GameSettingUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
+import { GameQualifyingUICtrl } from "./qualifying/GameQualifyingUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
 
@@ -92,7 +93,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
   gameRankingUICtrl: null, // GameRankingUICtrl
   gameTreasureUICtrl: GameTreasureUCtrl,
-  gameQualifyingUICtrl: null, // GameQualifyingUICtrl
+  gameQualifyingUICtrl: GameQualifyingUICtrl,
   gamePersonUICtrl: GamePersonUICtrl,
   gameNameUICtrl: GameNameUICtrl,
   gameHeadUICtrl: GameHeadUICtrl,

@@ -20,6 +20,7 @@ import { FIGHT_EFFECT_PREFABS } from "../../fight/effects/fightEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
 import { MENU_SCREEN_FOLDER } from "../../menu/menuScreens";
+import { buildGameQualifyingUI, QUALIFYING_SCREEN_PATH } from "../../menu/qualifying/GameQualifyingUI.prefab";
 import { NATIVE_CARD_PREFABS } from "../../platform/nativeCards/nativeCards.prefab";
 import {
   buildGameExpressionLabelUI,
@@ -52,6 +53,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [NAME_SCREEN_PATH, buildGameNameUI],
   [SETTING_SCREEN_PATH, buildGameSettingUI],
   [EXPRESSION_SCREEN_PATH, buildGameExpressionLabelUI],
+  [QUALIFYING_SCREEN_PATH, buildGameQualifyingUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
