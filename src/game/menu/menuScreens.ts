@@ -14,6 +14,7 @@ import { GamePersonUICtrl } from "../profile/GamePersonUICtrl";
 import { GameSettingUICtrl } from "../profile/GameSettingUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
 import { GameQualifyingUICtrl } from "./qualifying/GameQualifyingUICtrl";
+import { GameRankingUICtrl } from "./ranking/GameRankingUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
 
@@ -91,7 +92,7 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
   gameExchangeBankUICtrl: null, // GameExchangeBankUICtrl
   gameTimeLimitHeroUICtrl: null, // GameTimeLimitHeroCtrl
-  gameRankingUICtrl: null, // GameRankingUICtrl
+  gameRankingUICtrl: GameRankingUICtrl,
   gameTreasureUICtrl: GameTreasureUCtrl,
   gameQualifyingUICtrl: GameQualifyingUICtrl,
   gamePersonUICtrl: GamePersonUICtrl,

@@ -75,17 +75,23 @@ export function matchWindow(position: RankingDanData, steps: number): MatchWindo
   return { low: rankingValue(low), high: rankingValue(high), lowDan: low.dan, highDan: high.dan };
 }
 
-/**
- * Whether an entry stands for a position the ladder can hold, with the value that position has: an
- * entry that says one thing and is ranked as another is not fought.
- */
-export function isLadderEntry(entry: RankingEntry): boolean {
+/** Whether an entry's dan, small dan and stars are a position the ladder can hold. */
+export function isLadderPosition(entry: RankingEntry): boolean {
   const top = QualifyingConfig.onGetQualifyingMaxDan();
   const { ai_dan: dan, ai_phase: smallDan, ai_star: stars } = entry;
   if (dan < 1 || dan > top || smallDan < 1) return false;
   const set = QualifyingConfig.onGetQualifyingSetConf(dan);
   if (smallDan > Math.max(1, set.dan_phase)) return false;
-  if (dan < top && stars > set.phase_star) return false;
+  return dan >= top || stars <= set.phase_star;
+}
+
+/**
+ * Whether an entry stands for a ladder position and is ranked by that position's value: an entry
+ * that says one thing and is ranked as another is not fought.
+ */
+export function isLadderEntry(entry: RankingEntry): boolean {
+  if (!isLadderPosition(entry)) return false;
+  const { ai_dan: dan, ai_phase: smallDan, ai_star: stars } = entry;
   return entry.ai_value === rankingValue({ dan, smallDan, stars });
 }
 

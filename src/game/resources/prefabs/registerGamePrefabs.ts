@@ -21,6 +21,7 @@ import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab"
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
 import { MENU_SCREEN_FOLDER } from "../../menu/menuScreens";
 import { buildGameQualifyingUI, QUALIFYING_SCREEN_PATH } from "../../menu/qualifying/GameQualifyingUI.prefab";
+import { buildGameRankingUI, RANKING_SCREEN_PATH } from "../../menu/ranking/GameRankingUI.prefab";
 import { NATIVE_CARD_PREFABS } from "../../platform/nativeCards/nativeCards.prefab";
 import {
   buildGameExpressionLabelUI,
@@ -54,6 +55,7 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [SETTING_SCREEN_PATH, buildGameSettingUI],
   [EXPRESSION_SCREEN_PATH, buildGameExpressionLabelUI],
   [QUALIFYING_SCREEN_PATH, buildGameQualifyingUI],
+  [RANKING_SCREEN_PATH, buildGameRankingUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
