@@ -9,6 +9,7 @@ import { GameRootCtrl } from "../../core/GameRootCtrl";
 import { setShown } from "../../core/reward/shown";
 import { PlayerDataController } from "../../core/save/PlayerDataController";
 import type { RankingEntry } from "../../core/save/RankingUpload";
+import { setTextWithin } from "../../core/widgets/fitWidth";
 import { FIGHT_SCENE } from "../../scenes/sceneNames";
 import { shownSmallDan } from "./ladderPositionView";
 import { findPKPlayer, type PKPlayer } from "./matchWindow";
@@ -24,6 +25,8 @@ export const FINDING_TEXT = "正在匹配对手...";
 export const SEARCH_SECONDS = 1.5;
 export const SHOW_OPPONENT_SECONDS = 1.5;
 const SPIN_SECONDS = 1;
+/** Longer names are shrunk to fit their card. */
+const SIDE_NAME_MAX_WIDTH = 460;
 const STAMP = { from: 2.5, seconds: 0.3 };
 
 /** One side of the panel: a head, a name and a position. */
@@ -150,7 +153,7 @@ function fillSide(
   },
 ): void {
   if (!side) return;
-  if (side.name) side.name.string = shown.name;
+  if (side.name) setTextWithin(side.name, shown.name, SIDE_NAME_MAX_WIDTH);
   if (side.head) side.head.spriteFrame = shown.head;
   if (side.danIcon)
     side.danIcon.spriteFrame = GameRootCtrl.Instance?.onGetQualifyingDanFrameSpriteFrame(shown.dan) ?? null;

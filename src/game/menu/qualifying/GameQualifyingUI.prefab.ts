@@ -21,7 +21,7 @@ export const QUALIFYING_SCREEN_PATH = `${MENU_SCREEN_FOLDER}gameQualifyingUICtrl
 
 const EDGE = 36;
 const TOP = 150;
-const CARD = { w: 460, h: 800 };
+const CARD = { w: 460, h: 740 };
 const HERO = { w: 420, h: 800 };
 const LIST_SCALE = 0.72;
 const LIST = { w: REWARD_ROW.w + 40, h: 1060 };
@@ -40,12 +40,13 @@ function buildTopBar(screen: Node, ctrl: GameQualifyingUICtrl): void {
   spriteNode(person, "icon", ui("icon_helmet"), { w: 64, h: 64 });
   ctrl.m_buttonPerson = person;
 
-  const side = pinned(child(screen, "sideButtons", { w: 500, h: 130 }), { right: EDGE, top: 16 });
-  const treasure = buttonNode(side, "treasure", ui("btn_primary"), { x: 120, w: 240, h: 110 });
-  spriteNode(treasure, "icon", ui("icon_chest"), { x: -80, y: 4, w: 64, h: 64 });
-  labelNode(treasure, "label", "赛季宝藏", { role: "button", size: 34 }, { x: 26, y: 4 });
+  // Under the position card: the hub's currency bar takes the top right corner over this screen.
+  const side = pinned(child(screen, "sideButtons", { w: CARD.w, h: 120 }), { left: EDGE, bottom: 24 });
+  const treasure = buttonNode(side, "treasure", ui("btn_primary"), { x: -CARD.w / 4 + 4, w: 220, h: 110 });
+  spriteNode(treasure, "icon", ui("icon_chest"), { x: -70, y: 4, w: 60, h: 60 });
+  labelNode(treasure, "label", "赛季宝藏", { role: "button", size: 32 }, { x: 26, y: 4 });
   ctrl.m_buttonTresure = treasure;
-  const ranking = buttonNode(side, "ranking", ui("btn_secondary"), { x: -130, w: 220, h: 110 });
+  const ranking = buttonNode(side, "ranking", ui("btn_secondary"), { x: CARD.w / 4 - 4, w: 220, h: 110 });
   labelNode(ranking, "label", "排行榜", { role: "button", size: 34 }, { y: 4 });
   ranking.active = false;
   ctrl.m_buttonRanking = ranking;
@@ -55,9 +56,9 @@ function buildPositionCard(screen: Node, ctrl: GameQualifyingUICtrl): void {
   const card = pinned(child(screen, "position", CARD), { left: EDGE, top: TOP });
   spriteNode(card, "bg", ui("panel_card"), CARD);
   const top = CARD.h / 2;
-  spriteNode(card, "glow", ui("glow"), { y: top - 200, w: 380, h: 380 }).node.opacity = 120;
-  ctrl.m_DanSprite = spriteNode(card, "danIcon", null, { y: top - 200, w: 250, h: 250 });
-  const names = child(card, "names", { y: top - 380 });
+  spriteNode(card, "glow", ui("glow"), { y: top - 180, w: 360, h: 360 }).node.opacity = 120;
+  ctrl.m_DanSprite = spriteNode(card, "danIcon", null, { y: top - 180, w: 240, h: 240 });
+  const names = child(card, "names", { y: top - 350 });
   ctrl.m_BigDanName = labelNode(
     names,
     "bigDan",
@@ -66,7 +67,7 @@ function buildPositionCard(screen: Node, ctrl: GameQualifyingUICtrl): void {
     { x: -40 },
   );
   ctrl.m_SmallDanName = labelNode(names, "smallDan", "", { role: "title", size: 60 }, { x: 120, y: 2 });
-  ctrl.m_StarsMannger = buildQualifyingStars(card, "stars", 70, top - 470);
+  ctrl.m_StarsMannger = buildQualifyingStars(card, "stars", 70, top - 440);
 
   const cards = child(card, "protectCards", { y: -top + 150, w: CARD.w - 40, h: 180 });
   spriteNode(cards, "bg", ui("panel_inset"), { w: CARD.w - 40, h: 180 });
@@ -115,11 +116,11 @@ function fightButton(
 }
 
 function buildHero(screen: Node, ctrl: GameQualifyingUICtrl): void {
-  const hero = child(screen, "hero", { x: -230, y: -40, ...HERO });
+  const hero = child(screen, "hero", { x: -260, y: -40, ...HERO });
   const top = HERO.h / 2;
-  ctrl.m_HeroQualityBG = spriteNode(hero, "qualityBg", null, { y: top - 40, w: 400, h: 80 });
+  ctrl.m_HeroQualityBG = spriteNode(hero, "qualityBg", null, { y: top - 40, w: 360, h: 80 });
   ctrl.m_HeroName = labelNode(hero, "name", "", { role: "heading", size: 44 }, { y: top - 38 });
-  ctrl.m_HeroQuality = spriteNode(hero, "quality", null, { x: 190, y: top - 40, w: 84, h: 84 });
+  ctrl.m_HeroQuality = spriteNode(hero, "quality", null, { x: 150, y: top - 40, w: 84, h: 84 });
   ctrl.m_HeroStarParent = starRow(hero, "stars", 44, { x: 0, y: top - 110 }, "centre");
   spriteNode(hero, "pedestal", ui("pedestal"), { y: -160, w: 360, h: 110 });
   const spine = child(hero, "spine", { y: -170 });
@@ -162,7 +163,7 @@ function buildRewardList(screen: Node, ctrl: GameQualifyingUICtrl): void {
 }
 
 function buildTestPanel(screen: Node, ctrl: GameQualifyingUICtrl): void {
-  const test = pinned(child(screen, "testUI", { w: 560, h: 120 }), { left: EDGE, bottom: 20 });
+  const test = pinned(child(screen, "testUI", { w: 560, h: 120 }), { right: EDGE, bottom: 20 });
   spriteNode(test, "bg", ui("panel_overlay"), { w: 560, h: 120 });
   const win = buttonNode(test, "win", ui("btn_danger"), { x: -138, w: 260, h: 104 });
   labelNode(win, "label", "胜利", { role: "button", size: 36 }, { y: 3 });
@@ -189,7 +190,8 @@ function findSide(panel: Node, name: string, x: number, caption: string): FindPl
 function buildFindPlayer(screen: Node, ctrl: GameQualifyingUICtrl): void {
   const panel = blockingScreen("findPlayer");
   screen.addChild(panel);
-  fullScreen(spriteNode(panel, "dim", ui("bg_dim"), { w: 1920, h: 1080 }).node);
+  fullScreen(spriteNode(panel, "bg", ui("bg_menu"), { w: 1920, h: 1080 }).node);
+  spriteNode(panel, "glow", ui("glow"), { w: 1500, h: 900 }).node.opacity = 90;
   const find = panel.addComponent(GameQualifyingFindPlayerUICtrl);
   labelNode(panel, "title", "排位匹配", { role: "title", size: 64, color: TEXT_COLORS.gold }, { y: 430 });
   const self = findSide(panel, "self", -420, "我方");

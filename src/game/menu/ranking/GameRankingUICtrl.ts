@@ -46,7 +46,9 @@ export class GameRankingUICtrl extends BaseUIComponent {
     const tab = RANKING_TABS[index];
     if (!tab) return;
     this.m_CurrentTabIndex = index;
-    this.m_TabButtons.forEach((node, i) => setShown(node.getChildByName("on"), i === index));
+    this.m_TabButtons.forEach((node, i) => {
+      setShown(node.getChildByName("on"), i === index);
+    });
     this.showEntries([]);
     setShown(this.m_EmptyNode, false);
     const request = ++this._request;

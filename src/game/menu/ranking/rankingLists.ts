@@ -23,10 +23,10 @@ function ladderText(entry: RankingEntry): string {
   return `${name} ${shownSmallDan(entry.ai_dan, entry.ai_phase)}`;
 }
 
-const valueOf = (entry: RankingEntry) => String(entry.ai_value ?? 0);
+const plainValue = (entry: RankingEntry) => String(entry.ai_value ?? 0);
 
 export const RANKING_TABS: readonly RankingTab[] = [
   { list: LADDER_RANK_LIST, title: "段位榜", valueText: ladderText, shows: isLadderPosition },
-  { list: POWER_RANK_LIST, title: "战力榜", valueText: valueOf, shows: () => true },
-  { list: COIN_RANK_LIST, title: "财富榜", valueText: valueOf, shows: () => true },
+  { list: POWER_RANK_LIST, title: "战力榜", valueText: plainValue, shows: () => true },
+  { list: COIN_RANK_LIST, title: "财富榜", valueText: plainValue, shows: () => true },
 ];

@@ -1,0 +1,192 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { startGameService } from "../server/main";
+import { HttpProtocol } from "../src/game/core/net/HttpProtocol";
+import { NetConfig } from "../src/game/core/net/NetConfig";
+import { formBody } from "../src/game/core/net/requestBody";
+import { hasBrowser, screenshot } from "./harness/browser";
+import {
+  type EngineWindow,
+  isActive,
+  nextFrames,
+  readLabel,
+  tapNode,
+  waitForActive,
+  waitForScene,
+  waitForSettled,
+} from "./harness/scene";
+import { browserSession } from "./harness/session";
+
+const LOBBY = "Canvas/gameQualifyingUICtrl";
+const FIND = `${LOBBY}/findPlayer`;
+const SIGN_IN = "Canvas/gameSevenAcivityUICtrl";
+/** A loaded machine draws slowly; the service's time limit alone is 10 s. */
+const WAIT = 60_000;
+const TEST_MS = 240_000;
+const SEEDED = ["阿虎", "小雪", "大熊"];
+
+/** A returning player who has won the first six Revenge stages: the ladder is open. */
+function returningPlayer(): void {
+  localStorage.clear();
+  localStorage.setItem(
+    "vorlund_gameTeachConfine1",
+    JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
+  );
+  const stages: Record<string, { levelState: number; levelStars: number }> = {};
+  for (let n = 1; n <= 6; n++) stages[`1100100${n}`] = { levelState: 1, levelStars: 3 };
+  localStorage.setItem("vorlund_gameLevelConfine", JSON.stringify({ logLevelDataDic: stages }));
+  window.prompt = () => null;
+}
+
+/** Three players near a new player's 1/1/1 on the list matchmaking reads. */
+async function seedPlayers(serviceUrl: string): Promise<void> {
+  const positions = [
+    [1, 1, 2],
+    [1, 2, 1],
+    [1, 3, 2],
+  ];
+  for (const [i, [dan, small, stars]] of positions.entries()) {
+    const info = {
+      ai_name: SEEDED[i],
+      id: 900 + i,
+      role_id: 10001002,
+      role_level: 3,
+      ai_dan: dan,
+      ai_phase: small,
+      ai_star: stars,
+    };
+    const body = formBody(HttpProtocol.PUTRANKDATA, [
+      ["uid", 900 + i],
+      ["value", 10000 * dan + 1000 * small + stars],
+      ["rkname", "vusk_rank_wx"],
+      ["uname", "-1"],
+      ["uhead", "-1"],
+      ["info", JSON.stringify(info)],
+      ["appid", NetConfig.appid],
+    ]);
+    const answer = await (await fetch(serviceUrl, { method: "POST", body })).json();
+    expect(answer.status).toBe(1);
+  }
+}
+
+const found = (page: Page) =>
+  page.evaluate((path) => {
+    const e = (window as unknown as EngineWindow).engine;
+    // biome-ignore lint/suspicious/noExplicitAny: the page's components are read by class name
+    const ctrl = e.find(path)!.getComponent("GameQualifyingFindPlayerUICtrl") as any;
+    return ctrl.m_FindPKPlayerData as { computer: boolean; entry: { ai_name: string } } | null;
+  }, FIND);
+
+describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
+  const dataDir = mkdtempSync(join(tmpdir(), "ranked-e2e-"));
+  let service: Awaited<ReturnType<typeof startGameService>> | null = null;
+  const session = browserSession(async () => {
+    service = await startGameService({ port: 0, dataDir });
+    await seedPlayers(service.url);
+    return Number(new URL(service.url).port);
+  });
+  afterAll(async () => {
+    await service?.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  async function hub(width: number, height: number, scale: number, errors: string[]): Promise<Page> {
+    const context = await session.browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: scale,
+    });
+    const page = await context.newPage();
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.addInitScript(returningPlayer);
+    await page.goto(`${session.url}index.html`, { timeout: 120_000 });
+    await waitForScene(page, "GameMenuScene", 120_000);
+    await nextFrames(page, 3);
+    if (await isActive(page, SIGN_IN)) {
+      await waitForSettled(page, SIGN_IN, WAIT);
+      await tapNode(page, `${SIGN_IN}/UI/closeButton`);
+      await waitForActive(page, SIGN_IN, false, WAIT);
+    }
+    return page;
+  }
+
+  async function openLobby(page: Page): Promise<void> {
+    await tapNode(page, "Canvas/modes/qualifying");
+    await waitForActive(page, LOBBY, true, WAIT);
+    await waitForActive(page, `${LOBBY}/hero/loading`, false, WAIT);
+    await waitForSettled(page, LOBBY, WAIT);
+  }
+
+  it.each([
+    [1920, 1080, 1],
+    [2400, 1080, 1],
+    [844, 390, 3],
+  ])(
+    "after stage 6 \u201c排位赛\u201d opens the lobby at %ix%i (x%i)",
+    async (width, height, scale) => {
+      const errors: string[] = [];
+      const page = await hub(width, height, scale, errors);
+      try {
+        await openLobby(page);
+        expect(await readLabel(page, `${LOBBY}/position/names/bigDan`)).toBe("青铜萌新");
+        expect(await readLabel(page, `${LOBBY}/hero/fightButtons/start/Background/count`)).toBe(
+          "今日剩余次数：5/5",
+        );
+        await screenshot(page, `ranked-lobby-${width}x${height}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+    TEST_MS,
+  );
+
+  it(
+    "starting finds a player of the service's list near the position, then enters the ranked battle",
+    async () => {
+      const errors: string[] = [];
+      const page = await hub(1920, 1080, 1, errors);
+      try {
+        await openLobby(page);
+        await tapNode(page, `${LOBBY}/hero/fightButtons/start`);
+        await waitForActive(page, FIND, true, WAIT);
+        await waitForActive(page, `${FIND}/enemy`, true, WAIT);
+        await waitForSettled(page, `${FIND}/vs`, WAIT);
+        const opponent = await found(page);
+        expect(opponent?.computer).toBe(false);
+        expect(SEEDED).toContain(await readLabel(page, `${FIND}/enemy/name`));
+        await screenshot(page, "ranked-match-player");
+        await waitForScene(page, "GameFightScene", WAIT);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+    TEST_MS,
+  );
+
+  it(
+    "with the service stopped the start waits out its time limit and fights a computer opponent",
+    async () => {
+      await service?.close();
+      service = null;
+      const errors: string[] = [];
+      const page = await hub(1920, 1080, 1, errors);
+      try {
+        await openLobby(page);
+        await tapNode(page, `${LOBBY}/hero/fightButtons/start`);
+        await waitForActive(page, `${FIND}/enemy`, true, WAIT);
+        expect((await found(page))?.computer).toBe(true);
+        expect(await isActive(page, "PersistRootNode/LoadingUI")).not.toBe(true);
+        await screenshot(page, "ranked-match-computer");
+        await waitForScene(page, "GameFightScene", WAIT);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+    TEST_MS,
+  );
+});
