@@ -41,7 +41,24 @@ function returningPlayer(): void {
   window.prompt = () => null;
 }
 
-/** Three players near a new player's 1/1/1 on the list matchmaking reads. */
+async function putEntry(serviceUrl: string, list: string, uid: number, value: number, info: object) {
+  const body = formBody(HttpProtocol.PUTRANKDATA, [
+    ["uid", uid],
+    ["value", value],
+    ["rkname", list],
+    ["uname", "-1"],
+    ["uhead", "-1"],
+    ["info", JSON.stringify(info)],
+    ["appid", NetConfig.appid],
+  ]);
+  const answer = await (await fetch(serviceUrl, { method: "POST", body })).json();
+  expect(answer.status).toBe(1);
+}
+
+/**
+ * Three players near a new player's 1/1/1 on the list matchmaking reads; the same three on the
+ * ladder list of the ranking screen, and their fight power on its power list.
+ */
 async function seedPlayers(serviceUrl: string): Promise<void> {
   const positions = [
     [1, 1, 2],
@@ -52,23 +69,19 @@ async function seedPlayers(serviceUrl: string): Promise<void> {
     const info = {
       ai_name: SEEDED[i],
       id: 900 + i,
-      role_id: 10001002,
+      role_id: [10001002, 10002003, 10001005][i],
       role_level: 3,
       ai_dan: dan,
       ai_phase: small,
       ai_star: stars,
     };
-    const body = formBody(HttpProtocol.PUTRANKDATA, [
-      ["uid", 900 + i],
-      ["value", 10000 * dan + 1000 * small + stars],
-      ["rkname", "vusk_rank_wx"],
-      ["uname", "-1"],
-      ["uhead", "-1"],
-      ["info", JSON.stringify(info)],
-      ["appid", NetConfig.appid],
-    ]);
-    const answer = await (await fetch(serviceUrl, { method: "POST", body })).json();
-    expect(answer.status).toBe(1);
+    const value = 10000 * dan + 1000 * small + stars;
+    await putEntry(serviceUrl, "vusk_rank_wx", 900 + i, value, info);
+    await putEntry(serviceUrl, "zorv_rank_wx", 900 + i, value, info);
+    await putEntry(serviceUrl, "zorv_power_wx", 900 + i, 3000 - 100 * i, {
+      ...info,
+      ai_value: 3000 - 100 * i,
+    });
   }
 }
 
@@ -135,6 +148,39 @@ describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
           "今日剩余次数：5/5",
         );
         await screenshot(page, `ranked-lobby-${width}x${height}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+    TEST_MS,
+  );
+
+  it(
+    "the ranking lists show the service's entries in its order",
+    async () => {
+      const errors: string[] = [];
+      const page = await hub(1920, 1080, 1, errors);
+      try {
+        // Its hub button stays hidden; the hub opens it as any screen.
+        await page.evaluate(() => {
+          const e = (window as unknown as EngineWindow).engine;
+          // biome-ignore lint/suspicious/noExplicitAny: the page's components are read by class name
+          (e.find("Canvas")!.getComponent("GameMenuCtrl") as any).onOpenRankingFunc();
+        });
+        const ranking = "Canvas/gameRankingUICtrl";
+        await waitForActive(page, ranking, true, WAIT);
+        await waitForSettled(page, `${ranking}/UI`, WAIT);
+        await page.waitForFunction(
+          (path) => (window as unknown as EngineWindow).engine.find(path)?.children.some((row) => row.active),
+          `${ranking}/UI/list/content`,
+          { timeout: WAIT },
+        );
+        await nextFrames(page, 3);
+        await screenshot(page, "ranked-ranking-ladder");
+        await tapNode(page, `${ranking}/UI/tabs/tab1`);
+        await nextFrames(page, 10);
+        await screenshot(page, "ranked-ranking-power");
         expect(errors).toEqual([]);
       } finally {
         await page.context().close();
