@@ -1,9 +1,9 @@
 // Helpers for tests of a battle's bouts: knock a fighter out, wait for the end of a bout or for the
 // next one to run, and read which end screen the battle opened.
 import type { HeadlessRunner } from "@engine/testing";
+import type { GameQualifyingAccountUICtrl } from "../../menu/qualifying/GameQualifyingAccountUICtrl";
 import type { FightLogEntry } from "../fightLog";
 import type { AccountStandIn } from "../flow/standIns/AccountStandIn";
-import type { QualifyingResultStandIn } from "../flow/standIns/QualifyingResultStandIn";
 import type { ReviveStandIn } from "../flow/standIns/ReviveStandIn";
 import type { GameFightCtrl } from "../GameFightCtrl";
 import type { RoleController } from "../RoleController";
@@ -39,7 +39,7 @@ export function runToLogged(
 export const endScreens = (fight: GameFightCtrl) => ({
   account: fight.m_AccountUICtrl as AccountStandIn,
   revive: fight.m_ReveiceUICtrl as ReviveStandIn,
-  ranked: fight.m_QualifyingAccountUICtrl as QualifyingResultStandIn,
+  ranked: fight.m_QualifyingAccountUICtrl as GameQualifyingAccountUICtrl,
 });
 
 /** The names of the end screens on show. */

@@ -59,3 +59,10 @@ export function buildGameQualifyingAccountUI(): Node {
   screen.active = false;
   return screen;
 }
+
+/** Puts the ranked result, hidden, on the battle's screen layer and answers its controller. */
+export function mountGameQualifyingAccountUI(layer: Node): GameQualifyingAccountUICtrl {
+  const screen = buildGameQualifyingAccountUI();
+  layer.addChild(screen);
+  return screen.getComponent(GameQualifyingAccountUICtrl)!;
+}
