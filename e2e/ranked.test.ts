@@ -7,6 +7,7 @@ import { startGameService } from "../server/main";
 import { HttpProtocol } from "../src/game/core/net/HttpProtocol";
 import { NetConfig } from "../src/game/core/net/NetConfig";
 import { formBody } from "../src/game/core/net/requestBody";
+import { waitForBoutRunning } from "./harness/battle";
 import { hasBrowser, screenshot } from "./harness/browser";
 import {
   type EngineWindow,
@@ -23,9 +24,13 @@ import { browserSession } from "./harness/session";
 const LOBBY = "Canvas/gameQualifyingUICtrl";
 const FIND = `${LOBBY}/findPlayer`;
 const SIGN_IN = "Canvas/gameSevenAcivityUICtrl";
-/** A loaded machine draws slowly; the service's time limit alone is 10 s. */
-const WAIT = 60_000;
-const TEST_MS = 240_000;
+/**
+ * A loaded machine draws slowly, and the game's own time (the search, the battle's entry, the
+ * result's animation) runs on its frames, at a tenth of real time at worst; the service's time
+ * limit alone is 10 s.
+ */
+const WAIT = 180_000;
+const TEST_MS = 600_000;
 const SEEDED = ["阿虎", "小雪", "大熊"];
 
 /** A returning player who has won the first six Revenge stages: the ladder is open. */
@@ -93,6 +98,87 @@ const found = (page: Page) =>
     return ctrl.m_FindPKPlayerData as { computer: boolean; entry: { ai_name: string } } | null;
   }, FIND);
 
+/** Knocks a fighter out through its own damage entry: the banner, the fall, the end of the bout. */
+function knockOut(page: Page, side: "player" | "enemy"): Promise<void> {
+  return page.evaluate((path) => {
+    const e = (window as unknown as EngineWindow).engine;
+    const fighter = e.find(path)!.getComponent("RoleController") as unknown as {
+      RolePropertyData: { current_life: number };
+      onRoloHurt(damage: number): boolean;
+    };
+    fighter.onRoloHurt(fighter.RolePropertyData.current_life + 1);
+  }, `Canvas/world/${side}`);
+}
+
+/** The ranked result's path in the battle scene and whether its animation has ended. */
+function resultState(page: Page): Promise<{ path: string; over: boolean; shown: boolean } | null> {
+  return page.evaluate(() => {
+    const e = (window as unknown as EngineWindow).engine;
+    const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
+      m_QualifyingAccountUICtrl: { node: InstanceType<typeof e.Node>; m_IsShowOver: boolean } | null;
+    } | null;
+    const result = fight?.m_QualifyingAccountUICtrl;
+    if (!result) return null;
+    const names: string[] = [];
+    for (let n: InstanceType<typeof e.Node> | null = result.node; n?.parent; n = n.parent)
+      names.unshift(n.name);
+    return { path: names.join("/"), over: result.m_IsShowOver, shown: result.node.activeInHierarchy };
+  });
+}
+
+/** Lit stars of the lobby's star widget. */
+function lobbyStars(page: Page): Promise<number> {
+  return page.evaluate((path) => {
+    const e = (window as unknown as EngineWindow).engine;
+    const widget = e.find(path)!;
+    const row = widget.children.find((c) => c.active)!;
+    return row.children.filter((slot) => slot.children[1]?.active).length;
+  }, `${LOBBY}/position/stars`);
+}
+
+/**
+ * From the opponent shown: the ranked battle runs, the bout is decided by a knock-out, the result
+ * animates the ladder's change, and its button leads back to the lobby at the new position.
+ */
+async function fightToResult(page: Page, loser: "player" | "enemy", name: string): Promise<void> {
+  await waitForScene(page, "GameFightScene", WAIT);
+  await waitForBoutRunning(page, WAIT);
+  await screenshot(page, `ranked-battle-${name}`);
+  await knockOut(page, loser);
+  await page.waitForFunction(
+    () => {
+      const e = (window as unknown as EngineWindow).engine;
+      const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
+        m_QualifyingAccountUICtrl: { node: { activeInHierarchy: boolean } } | null;
+      } | null;
+      return !!fight?.m_QualifyingAccountUICtrl?.node.activeInHierarchy;
+    },
+    undefined,
+    { timeout: WAIT },
+  );
+  const first = await resultState(page);
+  expect(first?.over).toBe(false);
+  await screenshot(page, `ranked-result-${name}-start`);
+  await page.waitForFunction(
+    () => {
+      const e = (window as unknown as EngineWindow).engine;
+      const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
+        m_QualifyingAccountUICtrl: { m_IsShowOver: boolean } | null;
+      } | null;
+      return !!fight?.m_QualifyingAccountUICtrl?.m_IsShowOver;
+    },
+    undefined,
+    { timeout: WAIT },
+  );
+  const last = await resultState(page);
+  await waitForSettled(page, `${last!.path}/danPanel/stars`, WAIT);
+  await screenshot(page, `ranked-result-${name}-end`);
+  await tapNode(page, `${last!.path}/close`);
+  await waitForScene(page, "GameMenuScene", WAIT);
+  await waitForActive(page, LOBBY, true, WAIT);
+  await waitForSettled(page, LOBBY, WAIT);
+}
+
 describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
   const dataDir = mkdtempSync(join(tmpdir(), "ranked-e2e-"));
   let service: Awaited<ReturnType<typeof startGameService>> | null = null;
@@ -126,6 +212,19 @@ describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
   }
 
   async function openLobby(page: Page): Promise<void> {
+    // The hub makes one screen at a time and drops a request made meanwhile: the hub may be opening
+    // one of its own after the sign-in.
+    await page.waitForFunction(
+      () => {
+        const e = (window as unknown as EngineWindow).engine;
+        const hub = e.find("Canvas")?.getComponent("GameMenuCtrl") as unknown as {
+          _IsCreateNewUI: boolean;
+        } | null;
+        return hub !== null && !hub._IsCreateNewUI && !e.find("PersistRootNode/LoadingUI")?.active;
+      },
+      undefined,
+      { timeout: WAIT },
+    );
     await tapNode(page, "Canvas/modes/qualifying");
     await waitForActive(page, LOBBY, true, WAIT);
     await waitForActive(page, `${LOBBY}/hero/loading`, false, WAIT);
@@ -190,7 +289,7 @@ describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
   );
 
   it(
-    "starting finds a player of the service's list near the position, then enters the ranked battle",
+    "starting finds a player of the service's list near the position, fights it and the lobby shows the star won",
     async () => {
       const errors: string[] = [];
       const page = await hub(1920, 1080, 1, errors);
@@ -204,7 +303,12 @@ describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
         expect(opponent?.computer).toBe(false);
         expect(SEEDED).toContain(await readLabel(page, `${FIND}/enemy/name`));
         await screenshot(page, "ranked-match-player");
-        await waitForScene(page, "GameFightScene", WAIT);
+        await fightToResult(page, "enemy", "won");
+        expect(await lobbyStars(page)).toBe(2);
+        expect(await readLabel(page, `${LOBBY}/hero/fightButtons/start/Background/count`)).toBe(
+          "今日剩余次数：4/5",
+        );
+        await screenshot(page, "ranked-lobby-after-win");
         expect(errors).toEqual([]);
       } finally {
         await page.context().close();
@@ -214,7 +318,7 @@ describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
   );
 
   it(
-    "with the service stopped the start waits out its time limit and fights a computer opponent",
+    "with the service stopped the start waits out its time limit, fights a computer opponent, and a loss takes a star",
     async () => {
       await service?.close();
       service = null;
@@ -227,7 +331,8 @@ describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
         expect((await found(page))?.computer).toBe(true);
         expect(await isActive(page, "PersistRootNode/LoadingUI")).not.toBe(true);
         await screenshot(page, "ranked-match-computer");
-        await waitForScene(page, "GameFightScene", WAIT);
+        await fightToResult(page, "player", "lost");
+        expect(await lobbyStars(page)).toBe(0);
         expect(errors).toEqual([]);
       } finally {
         await page.context().close();
