@@ -11,14 +11,16 @@ export interface BrowserSession {
 
 /**
  * For a describe block: serves the built dist/ and opens one browser before its tests (after
- * `prepare`, which builds a check page, say), and closes both after them.
+ * `prepare`, which builds a check page or starts a game service, say, and may answer the service's
+ * port for the pages), and closes both after them.
  */
-export function browserSession(prepare?: () => Promise<void>): BrowserSession {
+export function browserSession(prepare?: () => Promise<unknown>): BrowserSession {
   let browser: Browser | undefined;
   let server: Awaited<ReturnType<typeof startServer>> | undefined;
   beforeAll(async () => {
-    await prepare?.();
-    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+    const prepared = await prepare?.();
+    const servicePort = typeof prepared === "number" ? prepared : undefined;
+    [server, browser] = await Promise.all([startServer({ servicePort }), launchBrowser()]);
   });
   afterAll(async () => {
     await browser?.close();

@@ -277,7 +277,7 @@ describe("the screen factory", () => {
   it("logs a screen that is not built yet and stays usable: no click guard, no loading layer left on", () => {
     const { runner, hub } = menuAt();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    hub.onOpenRankingFunc();
+    hub.onOpenExchangeBankFunc();
     expect(GameRootCtrl.Instance!.m_LoadingUICtrl!.node.active).toBe(true);
     runner.step(2);
     expect(error.mock.calls.some(([first]) => first === "err>>")).toBe(true);

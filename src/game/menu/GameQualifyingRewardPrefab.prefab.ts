@@ -96,23 +96,13 @@ function rewardCell(
   return ctrl;
 }
 
-/** A row in its star form (the campaign's star rewards). */
-export function buildStarRewardRow(): Node {
+/** The row's back, highlight, bar and both cells; the threshold badge on the left is the form's own. */
+function rewardRow(captions: readonly [string, string]): { row: Node; ctrl: GameQualifyingRewardPrefabCtrl } {
   const row = spriteNode(null, "GameQualifyingRewardPrefab", ui("panel_card"), REWARD_ROW).node;
   const ctrl = row.addComponent(GameQualifyingRewardPrefabCtrl);
   const light = spriteNode(row, "light", ui("panel_paper"), REWARD_ROW).node;
   light.color = Color.fromHex(COLORS.goldLight);
   light.opacity = 70;
-  const badge = child(row, "threshold", { x: -520, w: 200, h: REWARD_ROW.h });
-  spriteNode(badge, "star", ui("icon_star"), { y: 24, w: 110, h: 110 });
-  const stars = labelNode(
-    badge,
-    "count",
-    "0",
-    { role: "number", size: 44, color: TEXT_COLORS.onGold },
-    { y: 20 },
-  );
-  labelNode(badge, "caption", "星", { role: "body", size: 32, color: TEXT_COLORS.gold }, { y: -60 });
   const bar = child(row, "progress", { x: BAR.x, w: BAR.w, h: BAR.h });
   spriteNode(bar, "track", ui("bar_track"), { w: BAR.w, h: BAR.h });
   const fill = spriteNode(bar, "fill", ui("bar_fill_gold"), { x: -BAR.w / 2, w: BAR.w, h: BAR.h });
@@ -121,8 +111,48 @@ export function buildStarRewardRow(): Node {
   progress.totalLength = BAR.w;
   ctrl.m_progressValue = progress;
   ctrl.m_lightNode = light;
-  ctrl.m_StarCount = stars;
-  ctrl.m_commonRewardItem = rewardCell(row, "commonReward", 40, "普通 星级奖励", false);
-  ctrl.m_SpecialRewardItem = rewardCell(row, "specialReward", 470, "超级 星级奖励", true);
+  ctrl.m_commonRewardItem = rewardCell(row, "commonReward", 40, captions[0], false);
+  ctrl.m_SpecialRewardItem = rewardCell(row, "specialReward", 470, captions[1], true);
+  return { row, ctrl };
+}
+
+/** A row in its star form (the campaign's star rewards). */
+export function buildStarRewardRow(): Node {
+  const { row, ctrl } = rewardRow(["普通 星级奖励", "超级 星级奖励"]);
+  const badge = child(row, "threshold", { x: -520, w: 200, h: REWARD_ROW.h });
+  spriteNode(badge, "star", ui("icon_star"), { y: 24, w: 110, h: 110 });
+  ctrl.m_StarCount = labelNode(
+    badge,
+    "count",
+    "0",
+    { role: "number", size: 44, color: TEXT_COLORS.onGold },
+    { y: 20 },
+  );
+  labelNode(badge, "caption", "星", { role: "body", size: 32, color: TEXT_COLORS.gold }, { y: -60 });
+  return row;
+}
+
+/** A row in its ranked form (the ladder's rewards): the dan's short name over the small dan shown. */
+export function buildQualifyingRewardRow(): Node {
+  const { row, ctrl } = rewardRow(["普通 段位奖励", "超级 段位奖励"]);
+  ctrl.m_IsQualifyingReward = true;
+  const badge = child(row, "threshold", { x: -520, w: 200, h: REWARD_ROW.h });
+  spriteNode(badge, "medal", ui("btn_round_primary"), { y: 30, w: 110, h: 110 });
+  ctrl.m_SmallDan = labelNode(
+    badge,
+    "smallDan",
+    "",
+    { role: "number", size: 50, color: TEXT_COLORS.onGold },
+    { y: 34 },
+  );
+  const name = labelNode(
+    badge,
+    "bigDan",
+    "",
+    { role: "body", size: 34, color: TEXT_COLORS.gold },
+    { y: -60 },
+  );
+  name.bold = true;
+  ctrl.m_BigDan = name;
   return row;
 }

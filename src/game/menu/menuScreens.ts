@@ -17,6 +17,8 @@ import { GameNameUICtrl } from "../profile/GameNameUICtrl";
 import { GamePersonUICtrl } from "../profile/GamePersonUICtrl";
 import { GameSettingUICtrl } from "../profile/GameSettingUICtrl";
 import { GameLevelUICtrl } from "./level/GameLevelUICtrl";
+import { GameQualifyingUICtrl } from "./qualifying/GameQualifyingUICtrl";
+import { GameRankingUICtrl } from "./ranking/GameRankingUICtrl";
 import { GameTeamUICtrl } from "./team/GameTeamUICtrl";
 
 export const MENU_SCREEN_FOLDER = "Prefabs/MeunScenePrefab/UI/";
@@ -95,9 +97,9 @@ export const MENU_SCREENS: MenuScreenClasses = {
   gameTryPlayerPrefab: GameTryPlayPrefabCtrl,
   gameExchangeBankUICtrl: GameExchangeBankUICtrl,
   gameTimeLimitHeroUICtrl: GameTimeLimitHeroCtrl,
-  gameRankingUICtrl: null, // GameRankingUICtrl
+  gameRankingUICtrl: GameRankingUICtrl,
   gameTreasureUICtrl: GameTreasureUCtrl,
-  gameQualifyingUICtrl: null, // GameQualifyingUICtrl
+  gameQualifyingUICtrl: GameQualifyingUICtrl,
   gamePersonUICtrl: GamePersonUICtrl,
   gameNameUICtrl: GameNameUICtrl,
   gameHeadUICtrl: GameHeadUICtrl,

@@ -129,6 +129,7 @@ export class PlayerDataController {
   // ---- ranked ladder ----
   static onSetRaningDanData = ladder.onSetRaningDanData;
   static onSetMaxRankingLv = ladder.onSetMaxRankingLv;
+  static onRestoreRaningDanData = ladder.onRestoreRaningDanData;
   static onGetCurrentSaveDan = ladder.onGetCurrentSaveDan;
   static onGetMaxSaveDan = ladder.onGetMaxSaveDan;
   static onGetQualifyingSaveData = ladder.onGetQualifyingSaveData;

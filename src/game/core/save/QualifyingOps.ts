@@ -26,7 +26,7 @@ function bestValue(position: RankingDanData): number {
   return 1000 * position.logRankingDan + 100 * position.logRankingSmallDan + position.logRankingStar;
 }
 
-function copyPosition(position: RankingDanData): RankingDanData {
+export function copyPosition(position: RankingDanData): RankingDanData {
   const copy = new RankingDanData();
   copy.logRankingDan = position.logRankingDan;
   copy.logRankingSmallDan = position.logRankingSmallDan;
@@ -105,6 +105,20 @@ export function onSetRaningDanData(result: LadderResult, replay = false): Rankin
   onSetMaxRankingLv(copy);
   commitLadder(copy);
   return copy.logCurrentQualifyingData;
+}
+
+/**
+ * A protect card takes back a lost fight: the current position returns to the one held before it.
+ * A replayed win would not do after a demotion (it stops at the lower small dan's full stars), so the
+ * position itself is put back; the fight stays counted and the streak stays broken.
+ */
+export function onRestoreRaningDanData(position: RankingDanData): RankingDanData | null {
+  const record = loadedRecord("playerQualifyingSaveData", "onRestoreRaningDanData");
+  if (!record) return null;
+  record.logCurrentQualifyingData = copyPosition(position);
+  onSetMaxRankingLv(record);
+  commitLadder(record);
+  return record.logCurrentQualifyingData;
 }
 
 /** Raises the best position to the current one when it is better; null when it is not. */

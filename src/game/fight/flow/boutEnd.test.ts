@@ -176,7 +176,7 @@ describe("the queue battles", () => {
     });
     loseBout(f, false);
     expect(shownScreens(f.fight)).toEqual(["ranked"]);
-    expect(endScreens(f.fight).ranked.view!.title.string).toBe("胜利");
+    expect(endScreens(f.fight).ranked.m_WinTipNode!.active).toBe(true);
   });
 });
 

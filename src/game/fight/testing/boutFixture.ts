@@ -5,8 +5,8 @@ import type { HeadlessRunner } from "@engine/testing";
 import type { GameAccountUICtrl } from "../../economy/GameAccountUICtrl";
 import type { GameReveiceUICtrl } from "../../economy/GameReveiceUICtrl";
 import { iframeSDK } from "../../iframeSDK/iframeSDK";
+import type { GameQualifyingAccountUICtrl } from "../../menu/qualifying/GameQualifyingAccountUICtrl";
 import type { FightLogEntry } from "../fightLog";
-import type { QualifyingResultStandIn } from "../flow/standIns/QualifyingResultStandIn";
 import type { GameFightCtrl } from "../GameFightCtrl";
 import type { RoleController } from "../RoleController";
 
@@ -48,7 +48,7 @@ export function runToLogged(
 export const endScreens = (fight: GameFightCtrl) => ({
   account: fight.m_AccountUICtrl as GameAccountUICtrl,
   revive: fight.m_ReveiceUICtrl as GameReveiceUICtrl,
-  ranked: fight.m_QualifyingAccountUICtrl as QualifyingResultStandIn,
+  ranked: fight.m_QualifyingAccountUICtrl as GameQualifyingAccountUICtrl,
 });
 
 /** The names of the end screens on show. */

@@ -28,6 +28,8 @@ import { SKILL_EFFECT_PREFABS } from "../../fight/skills/skillEffects.prefab";
 import { buildGameHeroUI, HERO_SCREEN_PATH } from "../../hero/GameHeroUI.prefab";
 import { buildGameLevelUI } from "../../menu/level/GameLevelUI.prefab";
 import { MENU_SCREEN_FOLDER } from "../../menu/menuScreens";
+import { buildGameQualifyingUI, QUALIFYING_SCREEN_PATH } from "../../menu/qualifying/GameQualifyingUI.prefab";
+import { buildGameRankingUI, RANKING_SCREEN_PATH } from "../../menu/ranking/GameRankingUI.prefab";
 import { buildGameTeamUI, TEAM_SCREEN_PATH } from "../../menu/team/GameTeamUI.prefab";
 import { NATIVE_CARD_PREFABS } from "../../platform/nativeCards/nativeCards.prefab";
 import {
@@ -67,6 +69,8 @@ const GAME_PREFABS: readonly (readonly [path: string, builder: () => Node])[] = 
   [BANK_SCREEN_PATH, buildGameExchangeBankUI],
   [PACKAGE_SCREEN_PATH, buildGamePackageUI],
   [TIME_LIMIT_HERO_SCREEN_PATH, buildGameTimeLimitHeroUI],
+  [QUALIFYING_SCREEN_PATH, buildGameQualifyingUI],
+  [RANKING_SCREEN_PATH, buildGameRankingUI],
 ];
 
 /** Registers a code-built prefab under the resource path the game loads it from. */
