@@ -1,4 +1,4 @@
-import { director, find, Label, Node, resources } from "@engine";
+import { director, find, Label, Node, platform, resources } from "@engine";
 import { type HeadlessRunner, MemoryStore } from "@engine/testing";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { ADManngerCtrl } from "../core/ads/ADManngerCtrl";
@@ -274,9 +274,16 @@ describe("the screen factory", () => {
     expect(hub.gameShopUICtrl).not.toBeNull();
   });
 
-  it("logs a screen that is not built yet and stays usable: no click guard, no loading layer left on", () => {
+  it("logs a screen that fails to load and stays usable: no click guard, no loading layer left on", () => {
     const { runner, hub } = menuAt();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const load = resources.load.bind(resources);
+    vi.spyOn(resources, "load").mockImplementation((path, type, done) => {
+      // Fails later, as a load over the network would.
+      if (path === `${MENU_SCREEN_FOLDER}gameExchangeBankUICtrl`)
+        platform.timers.setTimeout(() => done(new Error(`no prefab at ${path}`), null), 0);
+      else load(path, type, done);
+    });
     hub.onOpenExchangeBankFunc();
     expect(GameRootCtrl.Instance!.m_LoadingUICtrl!.node.active).toBe(true);
     runner.step(2);

@@ -77,8 +77,9 @@ describe("the first battle's lesson", () => {
     expect(fight.IsGameOver).toBe(false);
     expect(fight.m_IsHaveTeach).toBe(true);
 
-    // The big skill's end closes the lesson; the bout then runs to a knock-out, never against the clock.
-    expect(f.runner.runUntil(() => !fight.m_IsHaveTeach, 5)).toBe(true);
+    // The big skill's end (about 5.6 s of the starters' cast) closes the lesson; the bout then runs to a
+    // knock-out, never against the clock.
+    expect(f.runner.runUntil(() => !fight.m_IsHaveTeach, 10)).toBe(true);
     expect(player.State).toBe(RoleStateEnum.IDLE);
     f.runner.runFor(3);
     expect(fight.m_IsStartDaoJiShi).toBe(false);
