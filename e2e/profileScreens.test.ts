@@ -1,6 +1,11 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser, Frame, Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { startGameService } from "../server/main";
 import { hasBrowser, screenshot } from "./harness/browser";
+import { openGameInHost, watchVideo } from "./harness/host";
 import {
   type EngineWindow,
   isActive,
@@ -32,10 +37,7 @@ async function openInHost(browser: Browser, url: string): Promise<{ host: Page; 
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   await context.addInitScript(seedReturningPlayer);
   const host = await context.newPage();
-  await host.goto(`${url}host.html`, { timeout: SLOW });
-  const game = host.frame({ name: "game" })!;
-  await waitForScene(game, "GameMenuScene", SLOW);
-  return { host, game };
+  return { host, game: await openGameInHost(host, url, SLOW) };
 }
 
 /** Taps the picker's cell of an id, scrolled into view first. */
@@ -81,8 +83,7 @@ describe.skipIf(!hasBrowser)("the profile and the avatar and frame picker", () =
     await expect.poll(() => readLabel(game, `${PICKER}/UI/preview/lookAD/count`)).toBe("广告解锁0/1");
     await screenshot(host, "frame-picker-locked");
     await tapNode(host, `${PICKER}/UI/preview/lookAD`, game);
-    await host.waitForSelector("#video-watch:not([disabled])", { timeout: SLOW });
-    await host.click("#video-watch");
+    await watchVideo(host, SLOW);
     const saved = () =>
       game.evaluate(() => JSON.parse(localStorage.getItem("vorlund_gamePlayerSaveConfine") ?? "{}"));
     await expect
@@ -148,5 +149,36 @@ describe.skipIf(!hasBrowser)("the profile and the avatar and frame picker", () =
     await screenshot(host, "name-refused");
     expect(await readLabel(game, "Canvas/playerCard/name")).toMatch(/^Player_/);
     await host.context().close();
+  }, 300_000);
+});
+
+describe.skipIf(!hasBrowser)("a new name through the local game service", () => {
+  const dataDir = mkdtempSync(join(tmpdir(), "profile-e2e-"));
+  let service: Awaited<ReturnType<typeof startGameService>> | null = null;
+  const session = browserSession(async () => {
+    service = await startGameService({ port: 0, dataDir });
+    return Number(new URL(service.url).port);
+  });
+  afterAll(async () => {
+    await service?.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it("takes a typed name the service reserves, and the card shows it", async () => {
+    const context = await session.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    await context.addInitScript(seedReturningPlayer);
+    const page = await context.newPage();
+    await page.goto(`${session.url}index.html`, { timeout: SLOW });
+    await waitForScene(page, "GameMenuScene", SLOW);
+    await tapNode(page, "Canvas/playerCard/head");
+    await waitForSettled(page, PROFILE, SLOW);
+    await tapNode(page, `${PROFILE}/UI/buttons/changeName`);
+    await waitForSettled(page, NAME, SLOW);
+    await page.locator("input.engine-edit-box").fill("林中小剑");
+    await tapNode(page, `${NAME}/UI/sure`);
+    await expect.poll(() => readLabel(page, "Canvas/playerCard/name"), { timeout: SLOW }).toBe("林中小剑");
+    expect(await readLabel(page, `${PROFILE}/UI/headCard/name`)).toBe("林中小剑");
+    await screenshot(page, "name-accepted");
+    await context.close();
   }, 300_000);
 });
