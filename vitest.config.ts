@@ -6,8 +6,8 @@ export default defineConfig({
   test: {
     // What a test provokes on purpose (a logged bad record, say) is shown only when that test fails.
     silent: "passed-only",
-    // One pool for the unit and browser files: a few browsers at a time beside the Node tests, so
-    // neither waits for the other and the machine is not drowned in browsers.
+    // The Node files eight at a time; `npm test` runs the browser files after them, three at a time
+    // (each browser draws in software and wants several cores: more at once only slows them all).
     maxWorkers: 8,
     // Every test file starts on the engine's headless doubles, as the headless runner does.
     setupFiles: ["src/engine/testing/headlessDefaults.ts"],

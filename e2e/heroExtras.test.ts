@@ -13,8 +13,8 @@ import {
   waitForSettled,
 } from "./harness/scene";
 import { browserSession } from "./harness/session";
+import { closeStartWindows } from "./harness/startWindows";
 
-const SIGN_IN = "Canvas/gameSevenAcivityUICtrl";
 const BUFFS = `${SCREEN}/details/GameHeroBuffUI`;
 const SKINS = `${SCREEN}/details/GameHeroSkinUI`;
 const LIFE_BONUS = 90000001;
@@ -128,10 +128,8 @@ describe.skipIf(!hasBrowser)("hero bonuses and skins in the browser", () => {
     await page.addInitScript(returningPlayer, seed);
     await page.goto(`${session.url}index.html`, { timeout: WAIT });
     await waitForScene(page, "GameMenuScene", WAIT);
-    // A first start with stages won offers the day's sign-in at once: close it.
-    await waitForSettled(page, SIGN_IN, WAIT);
-    await tapNode(page, `${SIGN_IN}/UI/closeButton`);
-    await waitForActive(page, SIGN_IN, false, WAIT);
+    // A first start with stages won offers the day's sign-in, then the limited offer: close them.
+    await closeStartWindows(page, (path) => tapNode(page, path), WAIT);
     await openHeroScreen(page);
     return page;
   }

@@ -13,6 +13,7 @@ import {
   waitForSettled,
 } from "./harness/scene";
 import { browserSession } from "./harness/session";
+import { closeStartWindows } from "./harness/startWindows";
 
 const TEAM = "Canvas/gameTeamUICtrl";
 /** Generous: a loaded machine draws these full-size pages slowly, and the game runs on its frames. */
@@ -98,12 +99,8 @@ describe.skipIf(!hasBrowser)("the team mode in the browser", () => {
     await page.reload({ timeout: WAIT_MS });
     await waitForScene(page, "GameMenuScene", WAIT_MS);
     await waitForSettled(page, "Canvas/modes", WAIT_MS);
-    // A day's sign-in reward opens by itself; the player closes it first.
-    if (await isActive(page, "Canvas/gameSevenAcivityUICtrl")) {
-      await waitForSettled(page, "Canvas/gameSevenAcivityUICtrl", WAIT_MS);
-      await tapNode(page, "Canvas/gameSevenAcivityUICtrl/UI/closeButton");
-      await waitForActive(page, "Canvas/gameSevenAcivityUICtrl", false, WAIT_MS);
-    }
+    // A day's sign-in reward and the limited offer open by themselves; the player closes them first.
+    await closeStartWindows(page, (path) => tapNode(page, path), WAIT_MS);
     return page;
   }
 
