@@ -211,7 +211,8 @@ describe.skipIf(!hasBrowser)("a fight with the computer", () => {
           if (tries >= 20) throw e;
         }
       }
-      await untilPlayer(page, (f) => f.state === "IDLE", null, "ended its big skill");
+      // The big cast runs some 300 frames: long on a loaded machine.
+      await untilPlayer(page, (f) => f.state === "IDLE", null, "ended its big skill", 3 * WAIT_MS);
       await page.keyboard.press("j");
       await page.keyboard.down("d");
       await page.keyboard.down("k");

@@ -20,10 +20,10 @@ import {
   waitForSettled,
 } from "./harness/scene";
 import { browserSession } from "./harness/session";
+import { closeStartWindows } from "./harness/startWindows";
 
 const LOBBY = "Canvas/gameQualifyingUICtrl";
 const FIND = `${LOBBY}/findPlayer`;
-const SIGN_IN = "Canvas/gameSevenAcivityUICtrl";
 /**
  * A loaded machine draws slowly, and the game's own time (the search, the battle's entry, the
  * result's animation) runs on its frames, at a tenth of real time at worst; the service's time
@@ -202,12 +202,8 @@ describe.skipIf(!hasBrowser)("the ranked ladder in the browser", () => {
     await page.addInitScript(returningPlayer);
     await page.goto(`${session.url}index.html`, { timeout: 120_000 });
     await waitForScene(page, "GameMenuScene", 120_000);
-    await nextFrames(page, 3);
-    if (await isActive(page, SIGN_IN)) {
-      await waitForSettled(page, SIGN_IN, WAIT);
-      await tapNode(page, `${SIGN_IN}/UI/closeButton`);
-      await waitForActive(page, SIGN_IN, false, WAIT);
-    }
+    // The day's sign-in and the limited offer open by themselves once stages are won.
+    await closeStartWindows(page, (path) => tapNode(page, path), WAIT);
     return page;
   }
 
