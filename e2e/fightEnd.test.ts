@@ -61,7 +61,10 @@ async function startBattle(page: Page, game: PageLike): Promise<void> {
   await waitForSettled(game, "Canvas/modes", SLOW);
   await tapNode(page, "Canvas/modes/startFight", frame);
   await waitForSettled(game, "Canvas/gameTryPlayerPrefab", SLOW);
-  await tapNode(page, "Canvas/gameTryPlayerPrefab/panel/buttons/freeOffer/freeGiveUp", frame);
+  // The first two stages offer a free trial hero, later ones one for a video: either is declined.
+  const offers = "Canvas/gameTryPlayerPrefab/panel/buttons";
+  const free = (await isActive(game, `${offers}/freeOffer`)) === true;
+  await tapNode(page, free ? `${offers}/freeOffer/freeGiveUp` : `${offers}/videoOffer/giveUp`, frame);
   await waitForScene(game, "GameFightScene", SLOW);
   await game.waitForFunction(
     (layer) => {

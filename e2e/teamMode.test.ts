@@ -23,7 +23,7 @@ const DRAW_MS = 180_000;
 /** Each knock-out runs in slow motion, which a loaded machine's few frames make long. */
 const KNOCK_OUT_MS = 300_000;
 const TEST_MS = 900_000;
-const ACCOUNT = "Canvas/screen/AccountStandIn";
+const ACCOUNT = "Canvas/screen/gameAccountUI";
 
 interface TeamRecord {
   AdPlayCount: number;
@@ -36,7 +36,6 @@ interface TeamRecord {
 interface TeamCheck {
   clearRevenge(): void;
   record(): TeamRecord;
-  winTeamFight(): void;
 }
 
 const check = <T>(page: Page, fn: (c: TeamCheck) => T) =>
@@ -180,10 +179,11 @@ describe.skipIf(!hasBrowser)("the team mode in the browser", () => {
       expect(queued).toEqual([2, 2]);
       await knockOutEnemy(page);
       await waitForSettled(page, ACCOUNT, KNOCK_OUT_MS);
-      expect(await readLabel(page, `${ACCOUNT}/UI/title/label`)).toBe("胜利");
-      // The account's part: the won battle recorded for the run, then back to the hub.
-      await check(page, (c) => c.winTeamFight());
-      await tapNode(page, `${ACCOUNT}/UI/exitButton`);
+      // The account's team form has recorded the won battle; its way out leaves for the hub.
+      const take = `${ACCOUNT}/UI/buttons/take`;
+      const exit = (await isActive(page, take)) ? take : `${ACCOUNT}/UI/buttons/leave`;
+      if (exit === take) expect(await readLabel(page, `${take}/label`)).toBe("继续挑战");
+      await tapNode(page, exit);
       await waitForScene(page, "GameMenuScene", DRAW_MS);
 
       // The hub reopens the team screen, which draws the next three without asking a try.

@@ -14,8 +14,6 @@ const check = {
     for (let n = 1; n <= REVENGE_STAGES; n++) PlayerDataController.onSetLevelData(11_001_000 + n, true, 3);
   },
   record: () => JSON.parse(JSON.stringify(PlayerDataController.onGetTeamModelData())),
-  winTeamFight: () =>
-    PlayerDataController.onSetTeamModelWinHeroList(PlayerDataController.onGetFightEnemyHeroIdList(), true),
 };
 (window as unknown as { teamCheck: typeof check }).teamCheck = check;
 
