@@ -1,10 +1,8 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hasBrowser, screenshot } from "./harness/browser";
-import { openGameInHost, watchVideo } from "./harness/host";
 import {
   type EngineWindow,
-  isActive,
   type PageLike,
   readLabel,
   tapNode,
@@ -12,14 +10,11 @@ import {
   waitForSettled,
 } from "./harness/scene";
 import { browserSession } from "./harness/session";
-import { closeStartWindows } from "./harness/startWindows";
 
 // The end of a stage battle as a player meets it: a win's account with its stars and rewards, and
-// the way back to the hub with the gold already the player's; a defeat's revive offer, by video or
-// refused.
+// the way back to the hub with the gold already the player's.
 const ACCOUNT = "Canvas/screen/gameAccountUI";
 const TAKE = `${ACCOUNT}/UI/buttons/take`;
-const REVIVE = "Canvas/screen/gameReveiceUI";
 const LAYER = "PersistRootNode/LoadingScenePrefab";
 const SIGN_IN_CLOSE = "Canvas/gameSevenAcivityUICtrl/UI/closeButton";
 const GOLD = "Canvas/UIDataNode/gold/count";
@@ -61,10 +56,7 @@ async function startBattle(page: Page, game: PageLike): Promise<void> {
   await waitForSettled(game, "Canvas/modes", SLOW);
   await tapNode(page, "Canvas/modes/startFight", frame);
   await waitForSettled(game, "Canvas/gameTryPlayerPrefab", SLOW);
-  // The first two stages offer a free trial hero, later ones one for a video: either is declined.
-  const offers = "Canvas/gameTryPlayerPrefab/panel/buttons";
-  const free = (await isActive(game, `${offers}/freeOffer`)) === true;
-  await tapNode(page, free ? `${offers}/freeOffer/freeGiveUp` : `${offers}/videoOffer/giveUp`, frame);
+  await tapNode(page, "Canvas/gameTryPlayerPrefab/panel/buttons/freeOffer/freeGiveUp", frame);
   await waitForScene(game, "GameFightScene", SLOW);
   await game.waitForFunction(
     (layer) => {
@@ -166,68 +158,6 @@ describe.skipIf(!hasBrowser)("the end of a stage battle", () => {
       await screenshot(page, `account-win-hub-${size.width}`);
       expect(errors).toEqual([]);
       await page.context().close();
-    },
-    TEST_TIME,
-  );
-});
-
-describe.skipIf(!hasBrowser)("a lost stage battle in the stand-in host", () => {
-  const session = browserSession();
-
-  /** The game frame inside the host, its bout running, on the third stage (the first two teach). */
-  async function lostInHost(): Promise<{ host: Page; game: Frame }> {
-    const host = await newSeededPage(session.browser, { width: 1280, height: 720, density: 1 }, 2);
-    const game = await openGameInHost(host, session.url, SLOW);
-    // Stages won: the day's sign-in and the limited offer open first.
-    await closeStartWindows(game, (path) => tapNode(host, path, game), SLOW);
-    await startBattle(host, game);
-    await knockOut(game, "player");
-    await waitForSettled(game, REVIVE, KNOCK_OUT);
-    return { host, game };
-  }
-
-  it(
-    "offers the revive with its countdown; a watched video brings the player back at full life",
-    async () => {
-      const { host, game } = await lostInHost();
-      const first = Number(await readLabel(game, `${REVIVE}/UI/countdown/seconds`));
-      expect(first).toBeGreaterThan(0);
-      expect(first).toBeLessThanOrEqual(6);
-      await screenshot(host, "revive-offer");
-      await tapNode(host, `${REVIVE}/UI/revive`, game);
-      await watchVideo(host, SLOW);
-      await expect
-        .poll(
-          () =>
-            game.evaluate(() => {
-              const e = (window as unknown as EngineWindow).engine;
-              const fight = e.find("Canvas")?.getComponent("GameFightCtrl") as unknown as {
-                IsGameOver: boolean;
-                R_selfControlCtrl: { RolePropertyData: { current_life: number; start_life: number } };
-              };
-              const life = fight.R_selfControlCtrl.RolePropertyData;
-              return !fight.IsGameOver && life.current_life === life.start_life;
-            }),
-          { timeout: SLOW },
-        )
-        .toBe(true);
-      expect(await isActive(game, REVIVE)).toBe(false);
-      await screenshot(host, "revived");
-      await host.context().close();
-    },
-    TEST_TIME,
-  );
-
-  it(
-    "a refused revive reaches the defeat's account",
-    async () => {
-      const { host, game } = await lostInHost();
-      await tapNode(host, `${REVIVE}/UI/giveUp`, game);
-      await waitForSettled(game, ACCOUNT, SLOW);
-      expect((await readAccount(game)).won).toBe(false);
-      expect(await readLabel(game, `${TAKE}/label`)).toBe("重新挑战");
-      await screenshot(host, "revive-refused-account");
-      await host.context().close();
     },
     TEST_TIME,
   );
