@@ -31,9 +31,15 @@ if (!hasBrowser) {
   console.warn(`browser tests skipped: ${hint}`);
 }
 
+/**
+ * How long a page's waits, loads and clicks may take unless a test says otherwise. Chromium draws in
+ * software here, and with several browser files at once a loaded machine gives a few frames a second.
+ */
+const PAGE_TIMEOUT_MS = 90_000;
+
 export async function launchBrowser(): Promise<Browser> {
   if (!executablePath) throw new Error("no chromium");
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -45,6 +51,19 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    return page;
+  };
+  return browser;
 }
 
 /** A landscape phone-sized page that fails the test on any page error. */
