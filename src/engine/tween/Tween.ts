@@ -87,6 +87,11 @@ export class Tween<T extends object> {
     return this;
   }
 
+  /** Whether the tween has started and is still moving its target. */
+  get isRunning(): boolean {
+    return this.run?.alive === true;
+  }
+
   stop(): this {
     this.run?.stop();
     this.run = null;

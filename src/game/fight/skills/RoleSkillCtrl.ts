@@ -251,6 +251,13 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     this.m_RoleControl?.onPlaySpineAniamtion(name, true, null, speed);
   }
 
+  /** The cast's timers and tweens still to fire or move: none once a cast is over or reset. */
+  get liveSteps(): number {
+    let n = this.timers.size;
+    for (const t of this.tweens) if (t.isRunning) n++;
+    return n;
+  }
+
   // ---- what the scripts read ----
 
   get fight(): GameFightCtrl | null {

@@ -4,6 +4,7 @@
 import { FRAME_SECONDS } from "@engine/testing";
 import { getConfigRow } from "../../config/configLookup";
 import { gameTable } from "../../core/gameTables";
+import { backgroundGroups } from "../fightBackground";
 import type { FightLogEntry } from "../fightLog";
 import type { GameFightCtrl } from "../GameFightCtrl";
 import type { RoleController } from "../RoleController";
@@ -34,6 +35,26 @@ export interface CastRecord {
   effects: string[];
 }
 
+/** What a cast left behind once it and the foe's reaction have settled. */
+export interface CastAftermath {
+  /** How often the caster's cast reported its end: once for a sound cast. */
+  dones: number;
+  /** The big skill's background tint is still on. */
+  tintOn: boolean;
+  /** Living fighters that cannot act: held in a hurt state, or without control outside a big cast. */
+  stuck: ("player" | "enemy")[];
+  /** The caster's skill timers and tweens still live. */
+  liveSteps: number;
+}
+
+/** A knock-out landed in the middle of a cast, and what came of it once the bout was over. */
+export interface KnockOutRecord {
+  /** Seconds from the cast to the bout's end, or null when the foe was never knocked out. */
+  boutOverAt: number | null;
+  /** What the caster's skills did after the bout had ended: damage, effects and casts. */
+  afterBout: CastEvent[];
+}
+
 export interface SkillBench extends Fight {
   recorder: FightRecorder;
   /** The fighter's skill controller. */
@@ -44,6 +65,13 @@ export interface SkillBench extends Fight {
   cast(fighter: RoleController, big: boolean, maxSeconds?: number): CastRecord;
   /** Records what happens over `seconds` of running while `start` is called first. */
   watch(seconds: number, start: () => void, fighter?: RoleController): CastRecord;
+  /** Runs `seconds` more after a cast and tells what it left behind. */
+  settle(cast: CastRecord, fighter?: RoleController, seconds?: number): CastAftermath;
+  /**
+   * Casts with the foe on its last life point, so that the first hit after `armAt` seconds knocks
+   * it out, and runs `seconds` in all: what the cast still did once the bout was over.
+   */
+  castIntoKnockOut(fighter: RoleController, big: boolean, armAt?: number, seconds?: number): KnockOutRecord;
   /** Seconds run since the battle was ready. */
   readonly seconds: number;
 }
@@ -108,10 +136,63 @@ export function startSkillBench(options: SkillBenchOptions = {}): SkillBench {
     };
   };
 
+  const foeOf = (fighter: RoleController) => (fighter === f.player ? f.enemy : f.player);
+  const skillsOf = (fighter: RoleController) => fighter.m_RoleSkillControl as RoleSkillCtrl;
+  const fromCaster = (fighter: RoleController, entry: FightLogEntry) =>
+    (entry.kind === "damage" && entry.isPlayer !== fighter.m_IsPlayer) ||
+    (entry.kind === "cast" && entry.isPlayer === fighter.m_IsPlayer) ||
+    (entry.kind === "skillEffect" && entry.isPlayer === fighter.m_IsPlayer);
+
+  const settle = (cast: CastRecord, fighter: RoleController = f.player, seconds = 4): CastAftermath => {
+    const later = watch(seconds, () => {}, fighter);
+    const dones = [...cast.events, ...later.events].filter(
+      ({ entry }) => entry.kind === "cast" && entry.phase === "done" && entry.isPlayer === fighter.m_IsPlayer,
+    ).length;
+    const bg = f.fight.m_FightSceneBG;
+    const tintOn =
+      bg !== null &&
+      backgroundGroups(bg).some((g) => g.children.some((n) => n.color.g !== 255 || n.color.b !== 255));
+    const stuck = [f.player, f.enemy]
+      .filter((r) => !r.m_IsDied && (r.isHurtState || !r.isOperation))
+      .map((r): "player" | "enemy" => (r.m_IsPlayer ? "player" : "enemy"));
+    return { dones, tintOn, stuck, liveSteps: skillsOf(fighter).liveSteps };
+  };
+
+  const castIntoKnockOut = (
+    fighter: RoleController,
+    big: boolean,
+    armAt = 0,
+    seconds = 12,
+  ): KnockOutRecord => {
+    const foe = foeOf(fighter);
+    let boutOverAt: number | null = null;
+    const record = watch(
+      seconds,
+      () => {
+        big ? fighter.onClickRoleSkill2CB() : fighter.onClickRoleSkill1CB();
+        const arm = () => {
+          foe.onSetInfiniteState(true, false);
+          foe.RolePropertyData.current_life = 1;
+        };
+        if (armAt > 0) f.fight.scheduleOnce(arm, armAt);
+        else arm();
+      },
+      fighter,
+    );
+    const over = record.events.find(({ entry }) => entry.kind === "boutOver");
+    if (over) boutOverAt = over.at;
+    return {
+      boutOverAt,
+      afterBout: over ? record.events.filter((e) => e.at > over.at && fromCaster(fighter, e.entry)) : [],
+    };
+  };
+
   return {
     ...f,
     recorder,
-    skillsOf: (fighter) => fighter.m_RoleSkillControl as RoleSkillCtrl,
+    settle,
+    castIntoKnockOut,
+    skillsOf,
     wearHero,
     watch,
     cast: (fighter, big, maxSeconds = 10) =>

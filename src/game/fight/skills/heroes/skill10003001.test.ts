@@ -50,4 +50,20 @@ describe("the starters' skills", () => {
     expect(b.player.isOperation).toBe(true);
     expect(b.enemy.isOperation).toBe(true);
   });
+
+  it.each([
+    ["small", false],
+    ["big", true],
+  ])("the %s skill ends once, leaves the tint off and both fighters free", (_name, big) => {
+    const b = startSkillBench({ heroId: 10003001 });
+    const after = b.settle(b.cast(b.player, big, 8));
+    expect(after).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
+  });
+
+  it("a knock-out in the middle of the big skill leaves nothing of it running after the bout", () => {
+    const b = startSkillBench({ heroId: 10003001 });
+    const ko = b.castIntoKnockOut(b.player, true, 1.5);
+    expect(ko.boutOverAt).not.toBeNull();
+    expect(ko.afterBout).toEqual([]);
+  });
 });
