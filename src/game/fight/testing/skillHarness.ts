@@ -2,15 +2,13 @@
 // at a dummy (the computer standing still) or at the computer playing, and what the cast did is kept
 // frame by frame: damage dealt, reactions, effects made, states and the cast's end.
 import { FRAME_SECONDS } from "@engine/testing";
-import { getConfigRow } from "../../config/configLookup";
-import { gameTable } from "../../core/gameTables";
 import { backgroundGroups } from "../fightBackground";
 import type { FightLogEntry } from "../fightLog";
-import type { GameFightCtrl } from "../GameFightCtrl";
 import type { RoleController } from "../RoleController";
 import type { RoleSkillCtrl } from "../skills/RoleSkillCtrl";
 import { type Fight, type FightOptions, startFight } from "./fightFixture";
 import { FightRecorder } from "./fightHarness";
+import { wearHero as dress } from "./wearHero";
 
 export interface SkillBenchOptions extends FightOptions {
   /** The player's hero (the saved hero in use when not given). */
@@ -76,16 +74,6 @@ export interface SkillBench extends Fight {
   readonly seconds: number;
 }
 
-function heroRow(id: number) {
-  const row = getConfigRow(gameTable("GameHeroConf"), id);
-  if (!row) throw new Error(`no hero ${id} in the hero table`);
-  return row;
-}
-
-function displayOf(fight: GameFightCtrl, fighter: RoleController) {
-  return fighter.m_IsPlayer ? fight.G_selfDataCtrl : fight.G_enemyDataCtrl;
-}
-
 export function startSkillBench(options: SkillBenchOptions = {}): SkillBench {
   const f = startFight(options);
   const recorder = new FightRecorder(f.runner, f.fight);
@@ -95,14 +83,9 @@ export function startSkillBench(options: SkillBenchOptions = {}): SkillBench {
 
   const wearHero = (fighter: RoleController, heroId: number) => {
     let loaded = false;
-    fighter.onInitControlRoleData(
-      heroRow(heroId),
-      displayOf(f.fight, fighter),
-      () => {
-        loaded = true;
-      },
-      f.fight,
-    );
+    dress(f.fight, fighter, heroId, () => {
+      loaded = true;
+    });
     if (!f.runner.runUntil(() => loaded, 5)) throw new Error(`hero ${heroId} did not load`);
     fighter.onSetInfiniteState(true, false);
   };
