@@ -5,17 +5,25 @@ const LAYER = "PersistRootNode/LoadingScenePrefab";
 
 /**
  * From a fresh page to the battle scene of the hub's quick start, as a returning player (the tutorial
- * over): the start button, the trial offer declined, the VS view into the battle.
+ * over): the start button, the trial offer declined, the VS view into the battle. `beforeStart` runs at
+ * the hub before the tap; `gamePage` is a check page of the whole game instead of the boot page.
  */
-export async function enterStageBattle(page: Page, url: string, timeout: number): Promise<void> {
+export async function enterStageBattle(
+  page: Page,
+  url: string,
+  timeout: number,
+  beforeStart?: () => Promise<unknown>,
+  gamePage = "index.html",
+): Promise<void> {
   await page.addInitScript(() =>
     localStorage.setItem(
       "vorlund_gameTeachConfine1",
       JSON.stringify({ logIsTeachOver: true, logCurrentTeachIndex: 7, logFirstAnalyDic: {} }),
     ),
   );
-  await page.goto(`${url}index.html`, { timeout });
+  await page.goto(`${url}${gamePage}`, { timeout });
   await waitForScene(page, "GameMenuScene", timeout);
+  await beforeStart?.();
   await waitForSettled(page, "Canvas/modes", timeout);
   await tapNode(page, "Canvas/modes/startFight");
   await waitForSettled(page, "Canvas/gameTryPlayerPrefab", timeout);
