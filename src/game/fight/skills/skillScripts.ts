@@ -7,8 +7,8 @@ import { unscriptedHeroSkills } from "./heroes/unscriptedHeroSkills";
 const ids = (family: number, last: number) =>
   Array.from({ length: last }, (_, i) => String(family * 1000 + i + 1));
 
-/** Every hero's skill id; those without a row below cast the unscripted stand-in until theirs lands. */
-const HERO_SKILL_IDS: readonly string[] = [...ids(10003, 6), ...ids(10001, 18), ...ids(10002, 18)];
+/** Every hero's skill id (each hero's own id); those without a row below cast the unscripted stand-in. */
+export const HERO_SKILL_IDS: readonly string[] = [...ids(10003, 6), ...ids(10001, 18), ...ids(10002, 18)];
 
 const SKILL_SCRIPTS: Readonly<Record<string, HeroSkillScript>> = {
   "10003001": skill10003001,

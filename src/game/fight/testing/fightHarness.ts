@@ -119,6 +119,8 @@ export interface BattleOptions extends FightOptions {
   /** The scripted player; without one the computer plays both sides. */
   driver?: PlayerDriver;
   maxSeconds?: number;
+  /** Runs once the first bout runs, before the play (to make a side unbeatable, say). */
+  setUp?: (f: Fight) => void;
 }
 
 /** Fighters left without control: neither knocked out nor in a big cast, yet held or not operable. */
@@ -151,6 +153,7 @@ export function runBattle(options: BattleOptions = {}): BattleRun {
   f.fight.onListenFightLog((e) => {
     if (e.kind === "boutOver") playerLost = e.playerLost;
   });
+  options.setUp?.(f);
   const frames = play(f, options, recorder, () => playerLost !== null);
   return { playerLost, lines: recorder.lines, frames, strandedAtEnd: stranded(f.player, f.enemy) };
 }
@@ -158,8 +161,6 @@ export function runBattle(options: BattleOptions = {}): BattleRun {
 export interface WholeBattleOptions extends BattleOptions {
   /** What the player answers the revive offer (default: revive). */
   revive?: boolean;
-  /** Runs once the first bout runs, before the play (to make a side unbeatable, say). */
-  setUp?: (f: Fight) => void;
 }
 
 export interface WholeBattleRun {
