@@ -400,25 +400,29 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     );
   }
 
-  /** The small-skill light ring on one of the caster's bones, in the hero's colour; `cue` is its flash. */
-  onSmallSkillLight(bone: string, cue: () => void): void {
+  /**
+   * The small-skill light ring on one of the caster's bones, in the hero's colour unless the skill
+   * asks for its own; `cue` is its flash.
+   */
+  onSmallSkillLight(bone: string, cue: () => void, colour = this.m_logCurrentSmallSkillLightType): void {
     const point = this.m_RoleControl?.onGetSpineNodeByName(bone) ?? null;
     const guarded = this.inRun(cue);
-    const ring = this.effects?.onAddRoleSmallSkillLightPrefab(
-      point,
-      guarded,
-      this.m_logCurrentSmallSkillLightType,
-    );
+    const ring = this.effects?.onAddRoleSmallSkillLightPrefab(point, guarded, colour);
     // Without a ring the cast goes on all the same.
     if (!ring) guarded();
+  }
+
+  /** Plays the node's clip (on it or its children); the seconds it lasts (0 without one). */
+  onPlayEffectClip(node: Node): number {
+    const anim = node.getComponent(Animation) ?? node.getComponentInChildren(Animation);
+    const clip = anim?.play() ?? null;
+    return clip ? clip.duration / (clip.speed || 1) : 0;
   }
 
   /** Plays the node's clip (on it or its children) and gives it back when the clip is over. */
   onPlayEffectOnce(name: string, node: Node): void {
     const effects = this.effects;
-    const anim = node.getComponent(Animation) ?? node.getComponentInChildren(Animation);
-    const clip = anim?.play() ?? null;
-    const seconds = clip ? clip.duration / (clip.speed || 1) : 0;
+    const seconds = this.onPlayEffectClip(node);
     const pool = effects?.onGetButtleEffectPool(name) ?? null;
     if (pool) pool.returnAfter(node, seconds);
     else this.scheduleOnce(() => node.destroy(), seconds);

@@ -14,6 +14,7 @@ import {
   SKILL_EFFECT_ATLAS,
 } from "../../resources/art/atlases/skillEffectAtlas";
 import { RoleWeaponButtleCtrl } from "./RoleWeaponButtleCtrl";
+import { skill10002004Ctrl } from "./skill10002004Ctrl";
 
 export const SKILL_EFFECT_PREFAB_FOLDER = "Prefabs/skilleffect/";
 
@@ -261,9 +262,11 @@ function buildBeam(name: string): Node {
 /** Six dashing figures and a flash for each, hidden until the cut-in plays them one by one. */
 function buildCutIn(name: string): Node {
   const root = child(null, name);
+  const cutIn = root.addComponent(skill10002004Ctrl);
   for (let i = 0; i < 6; i++) {
     const figure = picture(root, `role_${i}`, name);
     figure.active = false;
+    cutIn.m_rolelist.push(figure);
   }
   for (let i = 0; i < 6; i++) {
     const flash = picture(root, `flash_${i}`, boomFrameName(name));
@@ -272,6 +275,7 @@ function buildCutIn(name: string): Node {
     anim.clips = [clip];
     anim.defaultClip = clip;
     flash.active = false;
+    cutIn.m_animationlist.push(anim);
   }
   return root;
 }

@@ -1,6 +1,15 @@
 // Which script a skill id runs: one row per hero, one file per hero under heroes/. Heroes 10003005 and
 // 10003006 fight with the starters' script.
 import type { HeroSkillScript } from "./HeroSkillScript";
+import { skill10002001 } from "./heroes/skill10002001";
+import { skill10002002 } from "./heroes/skill10002002";
+import { skill10002003 } from "./heroes/skill10002003";
+import { skill10002004 } from "./heroes/skill10002004";
+import { skill10002005 } from "./heroes/skill10002005";
+import { skill10002006 } from "./heroes/skill10002006";
+import { skill10002007 } from "./heroes/skill10002007";
+import { skill10002008 } from "./heroes/skill10002008";
+import { skill10002009 } from "./heroes/skill10002009";
 import { skill10003001 } from "./heroes/skill10003001";
 import { unscriptedHeroSkills } from "./heroes/unscriptedHeroSkills";
 
@@ -14,6 +23,15 @@ const SKILL_SCRIPTS: Readonly<Record<string, HeroSkillScript>> = {
   "10003001": skill10003001,
   "10003005": skill10003001,
   "10003006": skill10003001,
+  "10002001": skill10002001,
+  "10002002": skill10002002,
+  "10002003": skill10002003,
+  "10002004": skill10002004,
+  "10002005": skill10002005,
+  "10002006": skill10002006,
+  "10002007": skill10002007,
+  "10002008": skill10002008,
+  "10002009": skill10002009,
 };
 
 /** The script of a skill id, or null for an id no hero has. */
