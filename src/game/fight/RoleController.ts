@@ -117,6 +117,8 @@ export class RoleController extends RoleBaseController {
   /** The pending end of super armour; a newer armour cancels it. */
   private __armourEnd: (() => void) | null = null;
   private setUp = false;
+  /** Bumped by every group attack of a clone. */
+  private comboRun = 0;
 
   // ---- building ----
 
@@ -749,43 +751,48 @@ export class RoleController extends RoleBaseController {
     for (const box of this.m_RoleBoxList) box.enabled = false;
   }
 
-  /** A clone's group attack: hits 1 to 4 at speed 6 per group, `perHit` told which is the very last. */
+  /**
+   * A clone's group attack: hits 1 to 4 at speed 6 per group, `perHit` told which is the very last.
+   * A blow that falls into a pause waits for the resume, so the skill it serves still ends; a newer
+   * group attack drops what an older one left waiting.
+   */
   onSetCommonAttackHit(
     done: () => void,
     perHit: ((isLast: boolean) => void) | null = null,
     groups = 1,
   ): void {
+    const run = ++this.comboRun;
     this.m_TotalGroup = groups;
+    const play = (name: string, then: () => void) => {
+      if (run !== this.comboRun) return;
+      this.m_currentAnimationPlayOver = true;
+      if (this.onPlaySpineAniamtion(name, false, then, CLONE_HIT_SPEED) !== undefined) return;
+      const resume = () => {
+        if (run === this.comboRun && this.gameOver) return;
+        this.unschedule(resume);
+        play(name, then);
+      };
+      this.schedule(resume, 0);
+    };
     const group = () => {
       this.m_CurrentAttackIndex = 1;
       hit();
     };
     const hit = () => {
       const i = this.m_CurrentAttackIndex;
-      this.m_currentAnimationPlayOver = true;
-      this.onPlaySpineAniamtion(
-        comboHitName(i),
-        false,
-        () => {
-          perHit?.(this.m_TotalGroup === 1 && i === 4);
-          this.onPlaySpineAniamtion(
-            comboRecoveryName(i),
-            false,
-            () => {
-              this.m_CurrentAttackIndex++;
-              if (this.m_CurrentAttackIndex <= 4) {
-                hit();
-                return;
-              }
-              this.m_TotalGroup--;
-              if (this.m_TotalGroup > 0) group();
-              else done();
-            },
-            CLONE_HIT_SPEED,
-          );
-        },
-        CLONE_HIT_SPEED,
-      );
+      play(comboHitName(i), () => {
+        perHit?.(this.m_TotalGroup === 1 && i === 4);
+        play(comboRecoveryName(i), () => {
+          this.m_CurrentAttackIndex++;
+          if (this.m_CurrentAttackIndex <= 4) {
+            hit();
+            return;
+          }
+          this.m_TotalGroup--;
+          if (this.m_TotalGroup > 0) group();
+          else done();
+        });
+      });
     };
     group();
   }

@@ -49,30 +49,29 @@ describe("per-hero details", () => {
       const camera = b.fight.G_CameraContrtol!.node;
       let thrownFrom: number | null = null;
       let facing = 0;
-      const poses = new Set<string>();
       b.fight.onListenFightLog((entry) => {
         if (entry.kind === "skillEffect" && entry.name === "skill_10002003_prefab_1" && thrownFrom === null) {
           thrownFrom = camera.x;
           facing = b.skillsOf(me).onGetRoleDirection();
         }
       });
+      const poses = new Set<string>();
       const cast = b.watch(
-        5,
-        () => (caster === "player" ? me.onClickRoleSkill2CB() : me.onClickRoleSkill2CB()),
+        0,
+        () => {
+          me.onClickRoleSkill2CB();
+          stepFor(b, 4, () => {
+            if (foe.m_SkeletonData?.enabled) poses.add(foe.m_SkeletonData.currentAnimationName ?? "");
+          });
+        },
         me,
       );
-      expect(cast.doneAt).not.toBeNull();
       expect(thrownFrom).not.toBeNull();
       expect(foe.node.x).toBeCloseTo(thrownFrom! - 500 * facing, 6);
       expect(foe.node.y).toBe(foe.UnitJumpDropDownY);
       // Once both show again the foe lies in its knock-down pose until the skill gives it back.
-      const b2 = startSkillBench({ heroId: 10002003 });
-      b2.player.onClickRoleSkill2CB();
-      stepFor(b2, 4, () => {
-        if (b2.enemy.m_SkeletonData?.enabled) poses.add(b2.enemy.m_SkeletonData.currentAnimationName ?? "");
-      });
       expect(poses).toContain(ROLE_ANIMATIONS.m_KnockDownName);
-      expect(b.settle(cast, me).stuck).toEqual([]);
+      expect(b.settle(cast, me)).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
     }
   });
 
@@ -149,4 +148,23 @@ describe("per-hero details", () => {
     expect(colours[0][1]).not.toBe(6);
     expect(colours[1][0]).toEqual([colours[1][1]]);
   });
+});
+
+describe("a pause in the middle of a big skill", () => {
+  const heroes = [10002001, 10002002, 10002003, 10002004, 10002005, 10002006, 10002007, 10002008, 10002009];
+  it.each(heroes.flatMap((heroId) => [2.2, 3.3].map((at) => [heroId, at] as const)))(
+    "%s paused %s s in: after the resume the skill ends and both fighters can act",
+    (heroId, at) => {
+      const b = startSkillBench({ heroId });
+      const cast = b.watch(16, () => {
+        b.player.onClickRoleSkill2CB();
+        b.runner.runFor(at);
+        b.fight.IsGameOver = true;
+        b.runner.runFor(1);
+        b.fight.IsGameOver = false;
+      });
+      expect(cast.doneAt).not.toBeNull();
+      expect(b.settle(cast)).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
+    },
+  );
 });
