@@ -129,8 +129,9 @@ describe("dispatch", () => {
 
   it("heroes whose script is still to come cast the stand-in, which ends with its animation", () => {
     expect(unscriptedSkillIds()).not.toContain("10003001");
-    expect(unscriptedSkillIds()).toHaveLength(39);
-    const b = startSkillBench({ heroId: 10001001 });
+    expect(unscriptedSkillIds()).not.toContain("10001009");
+    expect(unscriptedSkillIds()).toHaveLength(27);
+    const b = startSkillBench({ heroId: Number(unscriptedSkillIds()[0]) });
     const cast = b.cast(b.player, false, 2);
     expect(cast.doneAt).toBeCloseTo(1, 1);
     expect(cast.damage).toEqual([]);

@@ -413,8 +413,8 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     if (!ring) guarded();
   }
 
-  /** Plays the node's clip (on it or its children) and gives it back when the clip is over. */
-  onPlayEffectOnce(name: string, node: Node): void {
+  /** Plays the node's clip (on it or its children) and gives it back when the clip is over; answers its seconds. */
+  onPlayEffectOnce(name: string, node: Node): number {
     const effects = this.effects;
     const anim = node.getComponent(Animation) ?? node.getComponentInChildren(Animation);
     const clip = anim?.play() ?? null;
@@ -422,6 +422,7 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     const pool = effects?.onGetButtleEffectPool(name) ?? null;
     if (pool) pool.returnAfter(node, seconds);
     else this.scheduleOnce(() => node.destroy(), seconds);
+    return seconds;
   }
 
   // ---- geometry ----
