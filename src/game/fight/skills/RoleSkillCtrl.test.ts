@@ -237,6 +237,18 @@ describe("a cast's end", () => {
     expect(b.player.RoleIsSetPositon).toBe(true);
     expect(b.player.node.x).toBe(-300);
   });
+
+  it("the round reset puts back what the cast it cuts put by, once; a new cast drops the last one's", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    const undone: string[] = [];
+    const putBy = (name: string) => script((k) => k.onUndoAtReset(() => undone.push(name)));
+    s.onRunSkillScript(putBy("first"), false, () => {});
+    s.onRunSkillScript(putBy("second"), false, () => {});
+    b.player.onResetRolePositon();
+    b.player.onResetRolePositon();
+    expect(undone).toEqual(["second"]);
+  });
 });
 
 describe("geometry", () => {

@@ -80,6 +80,14 @@ export const skill10001009: HeroSkillScript = {
       foe.invincible = false;
       foe.isOperation = false;
       me.onSetSkeletonShow(false);
+      // A round reset in the middle of the show must not leave either fighter hidden or frozen.
+      s.onUndoAtReset(() => {
+        me.onSetSkeletonShow(true);
+        foe.onSetSkeletonShow(true);
+        foe.m_IsStopAllAniamtion = false;
+        foe.RoleIsSetPositon = true;
+        foe.node.angle = 0;
+      });
       s.after(LIFT_AT * d, () => lift(s, foe, d));
       s.after(BLOWS_AT * d, () => blows(s, foe, d));
       s.after(d, () => {

@@ -56,10 +56,15 @@ describe("10001009's show", () => {
     b.runner.runFor(3);
     b.player.onResetRolePositon();
     foe.onResetRolePositon();
+    let fellFrom: number | null = null;
+    b.fight.onListenFightLog((e) => {
+      if (e.kind === "reaction" && !e.isPlayer && e.reaction === "fallGround") fellFrom = foe.node.y;
+    });
     b.player.onClickRoleSkill2CB();
     for (let i = 0; i < 4 * 55; i++) {
       b.runner.step();
-      if (foe.node.y > highest) {
+      // The lift, until the knock-down throws it up once more.
+      if (fellFrom === null && foe.node.y > highest) {
         highest = foe.node.y;
         liftedX = foe.node.x;
       }
@@ -70,6 +75,8 @@ describe("10001009's show", () => {
     expect(liftedX).toBeCloseTo(b.fight.G_CameraContrtol!.node.x, -1);
     expect(turned).toBe(360);
     expect(casterHidden).toBe(true);
+    // Knocked down from up there, it falls to the ground line.
+    expect(fellFrom).toBeCloseTo(0, 0);
     // Back on the ground, both seen again, the foe free.
     expect(foe.node.y).toBeCloseTo(GROUND_Y, 6);
     expect(b.player.m_SkeletonData?.enabled).toBe(true);
@@ -84,6 +91,20 @@ describe("10001009's show", () => {
     expect(hits[0] - start).toBeCloseTo(0.84 * d, 1);
     expect(hits.at(-1)! - start).toBeCloseTo(d, 1);
     expect(cast.doneAt! - start).toBeCloseTo(d, 1);
+  });
+
+  it("a round reset in the middle of the show leaves both fighters seen and the foe free", () => {
+    const b = startSkillBench({ heroId: 10001009 });
+    b.player.onClickRoleSkill2CB();
+    expect(b.runner.runUntil(() => b.enemy.m_SkeletonData?.enabled === false, 5)).toBe(true);
+    b.fight.onResetRolePositon();
+    b.runner.runFor(2);
+    expect(b.player.m_SkeletonData?.enabled).toBe(true);
+    expect(b.enemy.m_SkeletonData?.enabled).toBe(true);
+    expect(b.enemy.m_IsStopAllAniamtion).toBe(false);
+    expect(b.enemy.RoleIsSetPositon).toBe(true);
+    expect(b.enemy.node.angle).toBe(0);
+    expect(b.enemy.node.y).toBe(b.enemy.UnitJumpDropDownY);
   });
 });
 
