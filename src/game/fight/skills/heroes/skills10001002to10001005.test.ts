@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RoleLastButtleCtrl } from "../../effects/RoleLastButtleCtrl";
 import { startSkillBench } from "../../testing/skillHarness";
-import { castsAgainstTheComputer, castTable } from "./testing/castRows";
+import { bigSkillsThroughAPause, castsAgainstTheComputer, castTable } from "./testing/castRows";
 
 castTable([
   { heroId: 10001002, big: false, hits: 0, share: 0 },
@@ -112,5 +112,11 @@ describe("10001004's chain", () => {
     expect(chainTo! - chainFrom!).toBeCloseTo(5 * t, 1);
   });
 });
+
+// Pauses that fall on a step timer's blow and on a wait between two animations.
+bigSkillsThroughAPause([
+  { heroId: 10001004, hits: 4, pauseAt: 5.1 },
+  { heroId: 10001005, hits: 1, pauseAt: 3 },
+]);
 
 castsAgainstTheComputer([10001002, 10001003, 10001004, 10001005]);

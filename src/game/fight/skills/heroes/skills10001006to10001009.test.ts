@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GROUND_Y } from "../../fightNumbers";
 import { startSkillBench } from "../../testing/skillHarness";
-import { castsAgainstTheComputer, castTable } from "./testing/castRows";
+import { bigSkillsThroughAPause, castsAgainstTheComputer, castTable } from "./testing/castRows";
 
 castTable([
   { heroId: 10001006, big: false, hits: 1, last: "hurt" },
@@ -107,5 +107,11 @@ describe("10001009's show", () => {
     expect(b.enemy.node.y).toBe(b.enemy.UnitJumpDropDownY);
   });
 });
+
+// A pause in the middle of the show, and one between the volley's two animations.
+bigSkillsThroughAPause([
+  { heroId: 10001009, hits: 5, pauseAt: 1.8 },
+  { heroId: 10001008, hits: 5, pauseAt: 2.4 },
+]);
 
 castsAgainstTheComputer([10001006, 10001007, 10001008, 10001009]);

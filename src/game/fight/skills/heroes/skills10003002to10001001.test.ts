@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startSkillBench } from "../../testing/skillHarness";
 import type { RoleWeaponButtleCtrl } from "../RoleWeaponButtleCtrl";
-import { castsAgainstTheComputer, castTable, foeReactions } from "./testing/castRows";
+import { bigSkillsThroughAPause, castsAgainstTheComputer, castTable, foeReactions } from "./testing/castRows";
 
 castTable([
   { heroId: 10003002, big: false, hits: 1, last: "hurt" },
@@ -45,5 +45,11 @@ describe("thrown weapons", () => {
     expect(s.m_currentButtleScale).toBe(2);
   });
 });
+
+// Pauses in the middle of a salvo and of a chain of throws.
+bigSkillsThroughAPause([
+  { heroId: 10003002, hits: 4, pauseAt: 2.9 },
+  { heroId: 10003004, hits: 4, pauseAt: 6 },
+]);
 
 castsAgainstTheComputer([10003002, 10003003, 10003004, 10001001]);

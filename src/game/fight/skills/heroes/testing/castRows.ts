@@ -2,8 +2,10 @@
 // casts at a foe standing still and checks the hits, their damage, the last reaction, that the cast
 // ends once and leaves nothing behind; a big skill is also cut by a knock-out and must leave nothing
 // running into the next bout.
+import { director } from "@engine";
 import { describe, expect, it } from "vitest";
 import { RoleStateEnum } from "../../../../core/BaseEnum";
+import { openPause } from "../../../flow/fightPause";
 import { type CastRecord, type SkillBench, startSkillBench } from "../../../testing/skillHarness";
 
 export interface CastRow {
@@ -52,6 +54,33 @@ export function castTable(rows: readonly CastRow[]): void {
         expect(ko.afterBout).toEqual([]);
       });
   });
+}
+
+/**
+ * The bout stops for a second in the middle of each hero's big skill (as a pause does) and runs on:
+ * the cast still ends, with all its hits, and both fighters get their control back.
+ */
+export function bigSkillsThroughAPause(
+  rows: readonly { heroId: number; hits: number; pauseAt: number }[],
+): void {
+  it.each(rows)(
+    "hero $heroId's big skill goes on after a pause at $pauseAt s",
+    ({ heroId, hits, pauseAt }) => {
+      const b = startSkillBench({ heroId });
+      const cast = b.watch(18, () => {
+        b.player.onClickRoleSkill2CB();
+        b.runner.runFor(pauseAt);
+        openPause(b.fight);
+        expect(director.isPaused()).toBe(true);
+        b.runner.runFor(1);
+        b.fight.m_PauseUICtrl!.onClickGoOnGameCB();
+      });
+      expect(cast.doneAt).not.toBeNull();
+      expect(cast.damage).toHaveLength(hits);
+      expect(b.player.isOperation).toBe(true);
+      expect(b.enemy.isOperation).toBe(true);
+    },
+  );
 }
 
 /** Waits until the player may cast again (not reacting, the foe not in a big skill); false if never. */
