@@ -155,6 +155,22 @@ describe("commands and the return to idle", () => {
     expect(player.State).toBe(S.MOVE);
   });
 
+  it("idles on the ground line, unless a skill freezes it where it put it", () => {
+    const f = startFight();
+    const { enemy, runner } = f;
+    enemy.m_IsStopAllAniamtion = true;
+    enemy.RoleIsSetPositon = false;
+    enemy.node.y = 0;
+    enemy.m_getRoleSetPosition.y = 0;
+    runner.step(5);
+    expect(enemy.State).toBe(S.IDLE);
+    expect(enemy.node.y).toBe(0);
+    expect(enemy.m_getRoleSetPosition.y).toBe(0);
+    enemy.m_IsStopAllAniamtion = false;
+    runner.step();
+    expect(enemy.node.y).toBe(GROUND_Y);
+  });
+
   it("refuses everything while the battle is over", () => {
     const f = startFight();
     const { player, fight, runner } = f;

@@ -264,6 +264,8 @@ export class RoleController extends RoleBaseController {
   }
 
   private keepOnGround(): void {
+    // A fighter a skill freezes stays where the skill puts it (lifted for a show, say).
+    if (this.m_IsStopAllAniamtion) return;
     this.m_getRoleSetPosition.y = this.UnitJumpDropDownY;
     this.node.y = this.UnitJumpDropDownY;
   }

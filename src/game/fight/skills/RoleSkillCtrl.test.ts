@@ -129,8 +129,9 @@ describe("dispatch", () => {
 
   it("heroes whose script is still to come cast the stand-in, which ends with its animation", () => {
     expect(unscriptedSkillIds()).not.toContain("10003001");
-    expect(unscriptedSkillIds()).toHaveLength(30);
-    const b = startSkillBench({ heroId: 10001001 });
+    expect(unscriptedSkillIds()).not.toContain("10001009");
+    expect(unscriptedSkillIds()).toHaveLength(18);
+    const b = startSkillBench({ heroId: Number(unscriptedSkillIds()[0]) });
     const cast = b.cast(b.player, false, 2);
     expect(cast.doneAt).toBeCloseTo(1, 1);
     expect(cast.damage).toEqual([]);
@@ -235,6 +236,18 @@ describe("a cast's end", () => {
     expect(b.fight.m_Effects!.m_roleButtlePool!.outCount()).toBe(0);
     expect(b.player.RoleIsSetPositon).toBe(true);
     expect(b.player.node.x).toBe(-300);
+  });
+
+  it("the round reset puts back what the cast it cuts put by, once; a new cast drops the last one's", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    const undone: string[] = [];
+    const putBy = (name: string) => script((k) => k.onUndoAtReset(() => undone.push(name)));
+    s.onRunSkillScript(putBy("first"), false, () => {});
+    s.onRunSkillScript(putBy("second"), false, () => {});
+    b.player.onResetRolePositon();
+    b.player.onResetRolePositon();
+    expect(undone).toEqual(["second"]);
   });
 });
 

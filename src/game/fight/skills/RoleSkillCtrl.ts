@@ -81,6 +81,8 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   private dashMissedRun = 0;
   private readonly timers = new Set<() => void>();
   private readonly tweens = new Set<Tween<object>>();
+  /** What the cast in progress puts back if the round reset cuts it short. */
+  private resetUndos: (() => void)[] = [];
 
   // ---- the fighter's calls ----
 
@@ -111,6 +113,7 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   /** Runs a script as this fighter's cast: its done is called once, whatever the script does. */
   onRunSkillScript(script: HeroSkillScript, isBig: boolean, done: () => void): void {
     const run = ++this.runId;
+    this.resetUndos = [];
     let finished = false;
     const once = () => {
       if (finished) return;
@@ -152,12 +155,23 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     this.shootCallBack = null;
     this.IsAttackCount = false;
     this.m_AttackCount = 0;
+    const undos = this.resetUndos;
+    this.resetUndos = [];
+    for (const undo of undos) undo();
     const role = this.m_RoleControl;
     if (role) {
       role.RoleIsSetPositon = true;
       role.node.opacity = 255;
     }
     this.onResetRoleSkill();
+  }
+
+  /**
+   * Puts `undo` by for the round reset: a cast cut short there (a time-over in the middle of a show)
+   * must not leave a fighter hidden or frozen into the next bout. The next cast drops it.
+   */
+  onUndoAtReset(undo: () => void): void {
+    this.resetUndos.push(undo);
   }
 
   /** Ends the cast at once: the tint goes off and done runs (a miss, an effect that cannot be made). */
@@ -419,13 +433,14 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     return clip ? clip.duration / (clip.speed || 1) : 0;
   }
 
-  /** Plays the node's clip (on it or its children) and gives it back when the clip is over. */
-  onPlayEffectOnce(name: string, node: Node): void {
+  /** Plays the node's clip (on it or its children) and gives it back when the clip is over; answers its seconds. */
+  onPlayEffectOnce(name: string, node: Node): number {
     const effects = this.effects;
     const seconds = this.onPlayEffectClip(node);
     const pool = effects?.onGetButtleEffectPool(name) ?? null;
     if (pool) pool.returnAfter(node, seconds);
     else this.scheduleOnce(() => node.destroy(), seconds);
+    return seconds;
   }
 
   // ---- geometry ----

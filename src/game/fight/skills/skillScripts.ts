@@ -1,6 +1,15 @@
 // Which script a skill id runs: one row per hero, one file per hero under heroes/. Heroes 10003005 and
 // 10003006 fight with the starters' script.
 import type { HeroSkillScript } from "./HeroSkillScript";
+import { skill10001001 } from "./heroes/skill10001001";
+import { skill10001002 } from "./heroes/skill10001002";
+import { skill10001003 } from "./heroes/skill10001003";
+import { skill10001004 } from "./heroes/skill10001004";
+import { skill10001005 } from "./heroes/skill10001005";
+import { skill10001006 } from "./heroes/skill10001006";
+import { skill10001007 } from "./heroes/skill10001007";
+import { skill10001008 } from "./heroes/skill10001008";
+import { skill10001009 } from "./heroes/skill10001009";
 import { skill10002001 } from "./heroes/skill10002001";
 import { skill10002002 } from "./heroes/skill10002002";
 import { skill10002003 } from "./heroes/skill10002003";
@@ -11,6 +20,9 @@ import { skill10002007 } from "./heroes/skill10002007";
 import { skill10002008 } from "./heroes/skill10002008";
 import { skill10002009 } from "./heroes/skill10002009";
 import { skill10003001 } from "./heroes/skill10003001";
+import { skill10003002 } from "./heroes/skill10003002";
+import { skill10003003 } from "./heroes/skill10003003";
+import { skill10003004 } from "./heroes/skill10003004";
 import { unscriptedHeroSkills } from "./heroes/unscriptedHeroSkills";
 
 const ids = (family: number, last: number) =>
@@ -23,6 +35,18 @@ const SKILL_SCRIPTS: Readonly<Record<string, HeroSkillScript>> = {
   "10003001": skill10003001,
   "10003005": skill10003001,
   "10003006": skill10003001,
+  "10003002": skill10003002,
+  "10003003": skill10003003,
+  "10003004": skill10003004,
+  "10001001": skill10001001,
+  "10001002": skill10001002,
+  "10001003": skill10001003,
+  "10001004": skill10001004,
+  "10001005": skill10001005,
+  "10001006": skill10001006,
+  "10001007": skill10001007,
+  "10001008": skill10001008,
+  "10001009": skill10001009,
   "10002001": skill10002001,
   "10002002": skill10002002,
   "10002003": skill10002003,

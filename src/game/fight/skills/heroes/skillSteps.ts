@@ -1,0 +1,35 @@
+// Steps many heroes' skills share: the big skill's end, the approach dash whose miss ends the skill,
+// the foe frozen for a show, and an animation a timer starts over the one still playing.
+import type { RoleSkillCtrl } from "../RoleSkillCtrl";
+
+/** The big skill's last step: the tint goes off and the cast ends. */
+export function endBig(s: RoleSkillCtrl, done: () => void): () => void {
+  return () => {
+    s.onSetBigSkillState(false);
+    done();
+  };
+}
+
+/** The approach dash; `inRange` goes on with the skill, a miss ends it at once (done, tint off). */
+export function dashThen(s: RoleSkillCtrl, mode: 0 | 1, inRange: () => void): void {
+  s.onPlayBigSkillFunc(mode, (hit) => {
+    if (hit) inRange();
+    else s.onEndSkillRun();
+  });
+}
+
+/** The foe cannot move or act until the big skill's end gives its control back. */
+export function freezeFoe(s: RoleSkillCtrl): void {
+  const foe = s.foe;
+  if (foe) foe.isOperation = false;
+}
+
+/**
+ * A one-shot started by a timer rather than by the end of the last one: the caster's lock is freed
+ * first, or an animation still finishing in the same frame would refuse it and the chain would stop.
+ */
+export function playOver(s: RoleSkillCtrl, name: string, then: (() => void) | null = null): void {
+  const me = s.m_RoleControl;
+  if (me) me.m_currentAnimationPlayOver = true;
+  s.playOnce(name, then);
+}
