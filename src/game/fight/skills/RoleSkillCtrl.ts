@@ -415,11 +415,19 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
 
   /** Plays the node's clip (on it or its children) and gives it back when the clip is over. */
   onPlayEffectOnce(name: string, node: Node): void {
-    const effects = this.effects;
+    this.onGiveBackEffectAfter(name, node, this.onPlayEffectClip(node));
+  }
+
+  /** Plays the effect's default clip (on it or in its children); answers the clip's seconds. */
+  onPlayEffectClip(node: Node): number {
     const anim = node.getComponent(Animation) ?? node.getComponentInChildren(Animation);
     const clip = anim?.play() ?? null;
-    const seconds = clip ? clip.duration / (clip.speed || 1) : 0;
-    const pool = effects?.onGetButtleEffectPool(name) ?? null;
+    return clip ? clip.duration / (clip.speed || 1) : 0;
+  }
+
+  /** The effect goes back to its pool after `seconds`, whatever its clip does meanwhile. */
+  onGiveBackEffectAfter(name: string, node: Node, seconds: number): void {
+    const pool = this.effects?.onGetButtleEffectPool(name) ?? null;
     if (pool) pool.returnAfter(node, seconds);
     else this.scheduleOnce(() => node.destroy(), seconds);
   }
