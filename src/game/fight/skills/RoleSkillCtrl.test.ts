@@ -236,6 +236,25 @@ describe("a cast's end", () => {
     expect(b.player.RoleIsSetPositon).toBe(true);
     expect(b.player.node.x).toBe(-300);
   });
+
+  it("the round reset shows a hidden caster again and lets go of a foe frozen by the cast", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    s.onRunSkillScript(
+      script((k) => {
+        k.m_RoleControl!.onSetSkeletonShow(false);
+        k.m_RoleControl!.isProhibitChangeScaleX = true;
+        k.foe!.m_IsStopAllAniamtion = true;
+      }),
+      false,
+      () => {},
+    );
+    b.player.onResetRolePositon();
+    b.enemy.onResetRolePositon();
+    expect(b.player.m_SkeletonData?.enabled).toBe(true);
+    expect(b.player.isProhibitChangeScaleX).toBe(false);
+    expect(b.enemy.m_IsStopAllAniamtion).toBe(false);
+  });
 });
 
 describe("geometry", () => {

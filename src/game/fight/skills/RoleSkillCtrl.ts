@@ -156,6 +156,10 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     if (role) {
       role.RoleIsSetPositon = true;
       role.node.opacity = 255;
+      // What a cast cut short had hidden, frozen or fixed must not reach the next bout.
+      role.onSetSkeletonShow(true);
+      role.m_IsStopAllAniamtion = false;
+      role.isProhibitChangeScaleX = false;
     }
     this.onResetRoleSkill();
   }

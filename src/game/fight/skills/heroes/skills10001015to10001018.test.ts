@@ -1,6 +1,8 @@
+import { Vec2 } from "@engine";
 import { describe, expect, it, vi } from "vitest";
 import { heroSkillRows, heroSkillsAgainstComputer } from "../../testing/heroSkillRows";
 import { startSkillBench } from "../../testing/skillHarness";
+import { skill10001016 } from "./skill10001016";
 import { skill10001018 } from "./skill10001018";
 
 describe("skills of heroes 10001015 to 10001018", () => {
@@ -71,6 +73,23 @@ describe("skills of heroes 10001015 to 10001018", () => {
     // The hero is back in view and the foe free to move again.
     expect(caster.m_SkeletonData?.enabled).toBe(true);
     expect(caster.onGetOtherCtrl()?.m_IsStopAllAniamtion).toBe(false);
+  });
+
+  it("10001016's dragon rises from the floor in the middle of the view and the foe is pulled there", () => {
+    const b = startSkillBench({ heroId: 10001016 });
+    const layer = b.fight.m_Effects!.m_ParticleParent2!;
+    // Over the arena's background, under the fighters, its y = 0 on the fighters' ground line.
+    expect(layer.getSiblingIndex()).toBeGreaterThan(b.fight.m_FightSceneBG!.getSiblingIndex());
+    expect(layer.getSiblingIndex()).toBeLessThan(b.enemy.node.getSiblingIndex());
+    const ground = b.player.node.parent!.convertToWorldSpaceAR(new Vec2(0, b.player.UnitJumpDropDownY));
+    expect(layer.convertToWorldSpaceAR(new Vec2(0, 0)).y).toBeCloseTo(ground.y, 6);
+    b.skillsOf(b.player).onRunSkillScript(skill10001016, true, vi.fn());
+    const dragon = layer.children.find((n) => n.active && n.name === "skill_10001016_prefab_1");
+    const cameraX = b.fight.G_CameraContrtol!.node.x;
+    expect([dragon?.x, dragon?.y]).toEqual([cameraX, 0]);
+    b.runner.runFor(0.1);
+    expect(b.enemy.node.x).toBeCloseTo(cameraX, 0);
+    expect(b.player.m_SkeletonData?.enabled).toBe(false);
   });
 
   it("10001017's second cast brings back the same four shadows and ends on the last one's last blow", () => {
