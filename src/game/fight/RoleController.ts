@@ -749,11 +749,16 @@ export class RoleController extends RoleBaseController {
     for (const box of this.m_RoleBoxList) box.enabled = false;
   }
 
-  /** A clone's group attack: hits 1 to 4 at speed 6 per group, `perHit` told which is the very last. */
+  /**
+   * A clone's group attack: hits 1 to 4 at speed 6 per group, `perHit` told which is the very last.
+   * `whenRunning` starts each move: a caster's skill passes its wait for the bout to run, so a pause
+   * that refuses the clone's next move holds the combo instead of ending it for good.
+   */
   onSetCommonAttackHit(
     done: () => void,
     perHit: ((isLast: boolean) => void) | null = null,
     groups = 1,
+    whenRunning: (move: () => void) => void = (move) => move(),
   ): void {
     this.m_TotalGroup = groups;
     const group = () => {
@@ -762,30 +767,28 @@ export class RoleController extends RoleBaseController {
     };
     const hit = () => {
       const i = this.m_CurrentAttackIndex;
-      this.m_currentAnimationPlayOver = true;
-      this.onPlaySpineAniamtion(
-        comboHitName(i),
-        false,
-        () => {
-          perHit?.(this.m_TotalGroup === 1 && i === 4);
-          this.onPlaySpineAniamtion(
-            comboRecoveryName(i),
-            false,
-            () => {
-              this.m_CurrentAttackIndex++;
-              if (this.m_CurrentAttackIndex <= 4) {
-                hit();
-                return;
-              }
-              this.m_TotalGroup--;
-              if (this.m_TotalGroup > 0) group();
-              else done();
-            },
-            CLONE_HIT_SPEED,
-          );
-        },
-        CLONE_HIT_SPEED,
-      );
+      whenRunning(() => {
+        this.m_currentAnimationPlayOver = true;
+        this.onPlaySpineAniamtion(
+          comboHitName(i),
+          false,
+          () => {
+            perHit?.(this.m_TotalGroup === 1 && i === 4);
+            whenRunning(() => this.onPlaySpineAniamtion(comboRecoveryName(i), false, next, CLONE_HIT_SPEED));
+          },
+          CLONE_HIT_SPEED,
+        );
+      });
+    };
+    const next = () => {
+      this.m_CurrentAttackIndex++;
+      if (this.m_CurrentAttackIndex <= 4) {
+        hit();
+        return;
+      }
+      this.m_TotalGroup--;
+      if (this.m_TotalGroup > 0) group();
+      else done();
     };
     group();
   }

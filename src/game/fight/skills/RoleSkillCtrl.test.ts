@@ -83,6 +83,26 @@ describe("the damage of a cast", () => {
     b.fight.IsRoleDie = true;
     expect(b.watch(0.1, () => s.onSetOtherRoleHurt()).events).toEqual([]);
   });
+
+  it("a hit that falls into a pause lands once the bout runs again, and the foe recovers from it", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    s.onSetButtleHurtValue(1, 80);
+    b.fight.IsGameOver = true;
+    const paused = b.watch(0.5, () =>
+      s.onRunSkillScript(
+        script((k) => k.onSetOtherRoleHurt()),
+        false,
+        () => {},
+      ),
+    );
+    expect(paused.damage).toEqual([]);
+    b.fight.IsGameOver = false;
+    const resumed = b.watch(2, () => {});
+    expect(resumed.damage.map((d) => d.damage)).toEqual([80]);
+    expect(resumed.damage[0].at).toBeLessThan(0.1);
+    expect(b.enemy.isHurtState).toBe(false);
+  });
 });
 
 describe("dispatch", () => {

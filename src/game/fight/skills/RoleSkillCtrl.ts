@@ -299,8 +299,16 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     this.m_AttackHurtValue = n > 0 ? sum / n : 0;
   }
 
-  /** One direct hit on the foe; nothing once somebody is knocked out this round. */
+  /**
+   * One direct hit on the foe; nothing once somebody is knocked out this round. A hit that falls into
+   * a pause lands when the bout runs again: the foe could not play its reaction meanwhile, and would
+   * stay caught in it.
+   */
   onSetOtherRoleHurt(options: HitOptions = {}): void {
+    this.whenFightRuns(() => this.landHit(options));
+  }
+
+  private landHit(options: HitOptions): void {
     const fight = this.fight;
     const me = this.m_RoleControl;
     const foe = this.foe;

@@ -70,3 +70,37 @@ export function heroSkillsAgainstComputer(heroIds: readonly number[]): void {
     expect(phases.filter((p) => p === "done")).toHaveLength(2);
   });
 }
+
+export interface PausedCastRow {
+  heroId: number;
+  big: boolean;
+  /** The computer's fighter casts, at the player. */
+  byComputer?: boolean;
+  /** Seconds from the cast to a 1 s pause. */
+  pauseAt: number;
+  hits: number;
+}
+
+/** A pause in the middle of a cast holds it: after the resume every hit lands and both can act. */
+export function pausedCastRows(rows: readonly PausedCastRow[]): void {
+  const name = (r: PausedCastRow) =>
+    `${r.heroId} ${r.big ? "big" : "small"}${r.byComputer ? " by the computer" : ""}, paused at ${r.pauseAt} s`;
+  it.each(rows.map((r) => [name(r), r] as const))("%s: ends after the resume, nobody caught", (_, r) => {
+    const b = startSkillBench(r.byComputer ? { foeHeroId: r.heroId } : { heroId: r.heroId });
+    const caster = r.byComputer ? b.enemy : b.player;
+    const cast = b.watch(
+      14,
+      () => {
+        if (r.big) caster.onClickRoleSkill2CB();
+        else caster.onClickRoleSkill1CB();
+        b.runner.runFor(r.pauseAt);
+        b.fight.IsGameOver = true;
+        b.runner.runFor(1);
+        b.fight.IsGameOver = false;
+      },
+      caster,
+    );
+    expect(cast.damage).toHaveLength(r.hits);
+    expect(b.settle(cast, caster)).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
+  });
+}

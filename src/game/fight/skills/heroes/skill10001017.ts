@@ -44,6 +44,7 @@ function strike(s: RoleSkillCtrl, clone: RoleController, lastBlow: (() => void) 
       if (isLast) lastBlow?.();
     }),
     GROUPS,
+    (move) => s.whenFightRuns(move),
   );
 }
 

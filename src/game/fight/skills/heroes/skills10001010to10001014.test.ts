@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { heroSkillRows, heroSkillsAgainstComputer } from "../../testing/heroSkillRows";
+import { heroSkillRows, heroSkillsAgainstComputer, pausedCastRows } from "../../testing/heroSkillRows";
 import { startSkillBench } from "../../testing/skillHarness";
 import { skill10001014 } from "./skill10001014";
 
@@ -24,6 +24,12 @@ describe("skills of heroes 10001010 to 10001014", () => {
   ]);
 
   heroSkillsAgainstComputer([10001010, 10001011, 10001012, 10001013, 10001014]);
+
+  // The flash's two blows, and the beam's blows, fall into the pause.
+  pausedCastRows([
+    { heroId: 10001012, big: false, byComputer: true, pauseAt: 0.5, hits: 2 },
+    { heroId: 10001011, big: true, pauseAt: 4, hits: 4 },
+  ]);
 
   it.each([10001010, 10001012])(
     "%i: a rush that ends out of reach ends the big skill at once, dealing nothing",

@@ -1,6 +1,6 @@
 import { Vec2 } from "@engine";
 import { describe, expect, it, vi } from "vitest";
-import { heroSkillRows, heroSkillsAgainstComputer } from "../../testing/heroSkillRows";
+import { heroSkillRows, heroSkillsAgainstComputer, pausedCastRows } from "../../testing/heroSkillRows";
 import { startSkillBench } from "../../testing/skillHarness";
 import { skill10001016 } from "./skill10001016";
 import { skill10001018 } from "./skill10001018";
@@ -20,6 +20,12 @@ describe("skills of heroes 10001015 to 10001018", () => {
   ]);
 
   heroSkillsAgainstComputer([10001015, 10001016, 10001017, 10001018]);
+
+  // In the middle of the shadows' combos, and of the dragon's blows.
+  pausedCastRows([
+    { heroId: 10001017, big: true, pauseAt: 3.5, hits: 48 },
+    { heroId: 10001016, big: true, pauseAt: 1.6, hits: 6 },
+  ]);
 
   it.each([
     [10001013, 5],
