@@ -94,6 +94,8 @@ export class FightEffects extends Component {
   m_ParticleParent: Node | null = null;
   /** The effect layer below the fighters. */
   m_ParticleParent1: Node | null = null;
+  /** The effect layer just above the ground, whose y = 0 is the floor line. */
+  m_ParticleParent2: Node | null = null;
   /** The screen layer over the arena, for effects that cover the screen. */
   m_UIParticleParent: Node | null = null;
   m_FightSceneBG: Node | null = null;

@@ -11,6 +11,8 @@ export interface FightEffectLayers {
   above: Node;
   /** The effect layer below the fighters. */
   below: Node;
+  /** The effect layer just above the ground (the layer below the fighters when not given). */
+  ground?: Node;
   /** The background that shakes by default. */
   background: Node;
   /** The screen layer over the arena. */
@@ -35,6 +37,7 @@ export function mountFightEffects(
   effects.host = host;
   effects.m_ParticleParent = layers.above;
   effects.m_ParticleParent1 = layers.below;
+  effects.m_ParticleParent2 = layers.ground ?? layers.below;
   effects.m_UIParticleParent = layers.ui;
   effects.m_FightSceneBG = layers.background;
   effects.m_ScreenShake = root.addComponent(ScreenShake);

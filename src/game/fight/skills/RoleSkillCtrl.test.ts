@@ -83,6 +83,26 @@ describe("the damage of a cast", () => {
     b.fight.IsRoleDie = true;
     expect(b.watch(0.1, () => s.onSetOtherRoleHurt()).events).toEqual([]);
   });
+
+  it("a hit that falls into a pause lands once the bout runs again, and the foe recovers from it", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    s.onSetButtleHurtValue(1, 80);
+    b.fight.IsGameOver = true;
+    const paused = b.watch(0.5, () =>
+      s.onRunSkillScript(
+        script((k) => k.onSetOtherRoleHurt()),
+        false,
+        () => {},
+      ),
+    );
+    expect(paused.damage).toEqual([]);
+    b.fight.IsGameOver = false;
+    const resumed = b.watch(2, () => {});
+    expect(resumed.damage.map((d) => d.damage)).toEqual([80]);
+    expect(resumed.damage[0].at).toBeLessThan(0.1);
+    expect(b.enemy.isHurtState).toBe(false);
+  });
 });
 
 describe("dispatch", () => {
@@ -130,7 +150,7 @@ describe("dispatch", () => {
   it("heroes whose script is still to come cast the stand-in, which ends with its animation", () => {
     expect(unscriptedSkillIds()).not.toContain("10003001");
     expect(unscriptedSkillIds()).not.toContain("10001009");
-    expect(unscriptedSkillIds()).toHaveLength(18);
+    expect(unscriptedSkillIds()).toHaveLength(9);
     const b = startSkillBench({ heroId: Number(unscriptedSkillIds()[0]) });
     const cast = b.cast(b.player, false, 2);
     expect(cast.doneAt).toBeCloseTo(1, 1);
@@ -248,6 +268,25 @@ describe("a cast's end", () => {
     b.player.onResetRolePositon();
     b.player.onResetRolePositon();
     expect(undone).toEqual(["second"]);
+  });
+
+  it("the round reset shows a hidden caster again and lets go of a foe frozen by the cast", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    s.onRunSkillScript(
+      script((k) => {
+        k.m_RoleControl!.onSetSkeletonShow(false);
+        k.m_RoleControl!.isProhibitChangeScaleX = true;
+        k.foe!.m_IsStopAllAniamtion = true;
+      }),
+      false,
+      () => {},
+    );
+    b.player.onResetRolePositon();
+    b.enemy.onResetRolePositon();
+    expect(b.player.m_SkeletonData?.enabled).toBe(true);
+    expect(b.player.isProhibitChangeScaleX).toBe(false);
+    expect(b.enemy.m_IsStopAllAniamtion).toBe(false);
   });
 });
 

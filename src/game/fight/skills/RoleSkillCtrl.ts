@@ -162,6 +162,10 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     if (role) {
       role.RoleIsSetPositon = true;
       role.node.opacity = 255;
+      // What a cast cut short had hidden, frozen or fixed must not reach the next bout.
+      role.onSetSkeletonShow(true);
+      role.m_IsStopAllAniamtion = false;
+      role.isProhibitChangeScaleX = false;
     }
     this.onResetRoleSkill();
   }
@@ -309,8 +313,16 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     this.m_AttackHurtValue = n > 0 ? sum / n : 0;
   }
 
-  /** One direct hit on the foe; nothing once somebody is knocked out this round. */
+  /**
+   * One direct hit on the foe; nothing once somebody is knocked out this round. A hit that falls into
+   * a pause lands when the bout runs again: the foe could not play its reaction meanwhile, and would
+   * stay caught in it.
+   */
   onSetOtherRoleHurt(options: HitOptions = {}): void {
+    this.whenFightRuns(() => this.landHit(options));
+  }
+
+  private landHit(options: HitOptions): void {
     const fight = this.fight;
     const me = this.m_RoleControl;
     const foe = this.foe;
@@ -426,21 +438,25 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     if (!ring) guarded();
   }
 
-  /** Plays the node's clip (on it or its children); the seconds it lasts (0 without one). */
+  /** Plays the node's clip (on it or its children) and gives it back when the clip is over; answers its seconds. */
+  onPlayEffectOnce(name: string, node: Node): number {
+    const seconds = this.onPlayEffectClip(node);
+    this.onGiveBackEffectAfter(name, node, seconds);
+    return seconds;
+  }
+
+  /** Plays the effect's default clip (on it or in its children); answers the clip's seconds. */
   onPlayEffectClip(node: Node): number {
     const anim = node.getComponent(Animation) ?? node.getComponentInChildren(Animation);
     const clip = anim?.play() ?? null;
     return clip ? clip.duration / (clip.speed || 1) : 0;
   }
 
-  /** Plays the node's clip (on it or its children) and gives it back when the clip is over; answers its seconds. */
-  onPlayEffectOnce(name: string, node: Node): number {
-    const effects = this.effects;
-    const seconds = this.onPlayEffectClip(node);
-    const pool = effects?.onGetButtleEffectPool(name) ?? null;
+  /** The effect goes back to its pool after `seconds`, whatever its clip does meanwhile. */
+  onGiveBackEffectAfter(name: string, node: Node, seconds: number): void {
+    const pool = this.effects?.onGetButtleEffectPool(name) ?? null;
     if (pool) pool.returnAfter(node, seconds);
     else this.scheduleOnce(() => node.destroy(), seconds);
-    return seconds;
   }
 
   // ---- geometry ----

@@ -191,6 +191,29 @@ describe("clones", () => {
     expect(clone.getComponent(RoleAICtrl)?.enabled).toBe(false);
     expect(b.enemy.getComponent(RoleAICtrl)?.enabled).toBe(true);
   });
+
+  it("a clone's combos held by a pause go on after it: every hit, the very last one told, then done", () => {
+    const b = startSkillBench();
+    const s = b.skillsOf(b.player);
+    const hits: boolean[] = [];
+    const done = vi.fn();
+    s.onRunSkillScript(
+      {
+        name: "t",
+        small: () => {},
+        big: (k) => k.onGetSeparationNode(0)!.onSetCommonAttackHit(done, (last) => hits.push(last), 2),
+      },
+      true,
+      () => {},
+    );
+    b.runner.runFor(0.3);
+    b.fight.IsGameOver = true;
+    b.runner.runFor(1);
+    b.fight.IsGameOver = false;
+    b.runner.runFor(5);
+    expect(hits).toEqual([false, false, false, false, false, false, false, true]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the shrink buff", () => {

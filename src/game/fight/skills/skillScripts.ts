@@ -10,6 +10,15 @@ import { skill10001006 } from "./heroes/skill10001006";
 import { skill10001007 } from "./heroes/skill10001007";
 import { skill10001008 } from "./heroes/skill10001008";
 import { skill10001009 } from "./heroes/skill10001009";
+import { skill10001010 } from "./heroes/skill10001010";
+import { skill10001011 } from "./heroes/skill10001011";
+import { skill10001012 } from "./heroes/skill10001012";
+import { skill10001013 } from "./heroes/skill10001013";
+import { skill10001014 } from "./heroes/skill10001014";
+import { skill10001015 } from "./heroes/skill10001015";
+import { skill10001016 } from "./heroes/skill10001016";
+import { skill10001017 } from "./heroes/skill10001017";
+import { skill10001018 } from "./heroes/skill10001018";
 import { skill10002001 } from "./heroes/skill10002001";
 import { skill10002002 } from "./heroes/skill10002002";
 import { skill10002003 } from "./heroes/skill10002003";
@@ -56,6 +65,15 @@ const SKILL_SCRIPTS: Readonly<Record<string, HeroSkillScript>> = {
   "10002007": skill10002007,
   "10002008": skill10002008,
   "10002009": skill10002009,
+  "10001010": skill10001010,
+  "10001011": skill10001011,
+  "10001012": skill10001012,
+  "10001013": skill10001013,
+  "10001014": skill10001014,
+  "10001015": skill10001015,
+  "10001016": skill10001016,
+  "10001017": skill10001017,
+  "10001018": skill10001018,
 };
 
 /** The script of a skill id, or null for an id no hero has. */

@@ -186,6 +186,8 @@ function buildFightScene(): Scene {
   const world = child(canvas, "world");
   const { bg, arena } = buildArena(world);
   fight.m_FightSceneBG = bg;
+  // Effects that rise out of the floor: its y = 0 is the fighters' ground line.
+  const ground = child(world, "effectsGround", { y: GROUND_Y });
   const shadows = [0, 1].map(
     (n) =>
       spriteNode(world, n === 0 ? "shadowSelf" : "shadowEnemy", ui("shadow"), {
@@ -236,7 +238,7 @@ function buildFightScene(): Scene {
   const effects = mountFightEffects(
     canvas,
     fight,
-    { above, below, background: bg, ui: screen, tipY: BIG_SKILL_TIP_Y },
+    { above, below, ground, background: bg, ui: screen, tipY: BIG_SKILL_TIP_Y },
     { prefab: weaponButtlePrefab(), bulletOf: (node) => node.getComponent(RoleWeaponButtleCtrl) },
   );
   effects.onLoadButtleEffectPools(
