@@ -129,7 +129,8 @@ describe("dispatch", () => {
 
   it("heroes whose script is still to come cast the stand-in, which ends with its animation", () => {
     expect(unscriptedSkillIds()).not.toContain("10003001");
-    expect(unscriptedSkillIds()).toHaveLength(39);
+    expect(unscriptedSkillIds()).not.toContain("10002018");
+    expect(unscriptedSkillIds()).toHaveLength(30);
     const b = startSkillBench({ heroId: 10001001 });
     const cast = b.cast(b.player, false, 2);
     expect(cast.doneAt).toBeCloseTo(1, 1);

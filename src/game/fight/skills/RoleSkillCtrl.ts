@@ -81,6 +81,8 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   private dashMissedRun = 0;
   private readonly timers = new Set<() => void>();
   private readonly tweens = new Set<Tween<object>>();
+  /** What the cast in progress changed on a fighter and must put back if the round reset cuts it short. */
+  private undoOnReset: (() => void)[] = [];
 
   // ---- the fighter's calls ----
 
@@ -112,10 +114,14 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   onRunSkillScript(script: HeroSkillScript, isBig: boolean, done: () => void): void {
     const run = ++this.runId;
     let finished = false;
+    this.undoOnReset = [];
     const once = () => {
       if (finished) return;
       finished = true;
-      if (this.runId === run) this.runDone = null;
+      if (this.runId === run) {
+        this.runDone = null;
+        this.undoOnReset = [];
+      }
       // The foe a missed small-skill dash froze must not stay frozen once the skill is over.
       if (!isBig && this.dashMissedRun === run) {
         const foe = this.foe;
@@ -144,6 +150,9 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   onResetSkills(): void {
     this.runId++;
     this.runDone = null;
+    const undo = this.undoOnReset;
+    this.undoOnReset = [];
+    for (const fn of undo) fn();
     for (const timer of this.timers) this.unschedule(timer);
     this.timers.clear();
     for (const t of this.tweens) t.stop();
@@ -216,6 +225,14 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     const cancel = this.every(interval, handle);
   }
 
+  /**
+   * Registers what puts back a change the cast made to a fighter (a size, a frozen foe) when the round
+   * reset stops the cast before its own steps do; a cast that reaches its done drops it.
+   */
+  onUndoOnReset(fn: () => void): void {
+    this.undoOnReset.push(fn);
+  }
+
   /** A tween of this run: the round reset stops it. */
   runTween<T extends object>(target: T): Tween<T> {
     const t = tween(target);
@@ -245,6 +262,17 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     const role = this.m_RoleControl;
     const end = then ? this.inRun(then) : null;
     this.whenFightRuns(() => role?.onPlaySpineAniamtion(name, false, end, speed));
+  }
+
+  /**
+   * Plays a one-shot in place of the one the caster is in, whose end is then never reported: a step
+   * timer that replays a strike every strike's length fires in the very frame the last play ends,
+   * before that end frees the fighter for the next one.
+   */
+  playInstead(name: string, then: (() => void) | null = null, speed = 1): void {
+    const role = this.m_RoleControl;
+    if (role) role.m_currentAnimationPlayOver = true;
+    this.playOnce(name, then, speed);
   }
 
   playLoop(name: string, speed = 1): void {
