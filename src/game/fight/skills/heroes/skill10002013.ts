@@ -57,8 +57,14 @@ export const skill10002013: HeroSkillScript = {
         node.scaleX = size.scaleX;
         node.scaleY = size.scaleY;
       });
+      // The tweens carry the node: the hold lets go while they do, and holds where each one ends.
+      const holdAt = (x: number, y: number) => {
+        me.m_getRoleSetPosition = new Vec2(x, y);
+        me.RoleIsSetPositon = true;
+      };
+      me.RoleIsSetPositon = false;
       const land = () => {
-        me.m_getRoleSetPosition = new Vec2(foe.node.x, h);
+        holdAt(foe.node.x, h);
         s.fight?.onScreenShake();
         s.onGetCreateSkillEffect(ROCK, (name, rock) => {
           const b = s.onCreateSpectialButtle(
@@ -78,12 +84,15 @@ export const skill10002013: HeroSkillScript = {
         s.playOnce("8_jineng2");
         s.runTween(node)
           .delay(LEAP.stay)
+          .call(() => {
+            me.RoleIsSetPositon = false;
+          })
           .parallel(
             tween().to(LEAP.back, { scaleX: size.scaleX, scaleY: size.scaleY }),
             tween().to(LEAP.back, { x: a, y: ground }, { easing: "cubicOut" }),
           )
           .call(() => {
-            me.m_getRoleSetPosition = new Vec2(a, ground);
+            holdAt(a, ground);
             done();
             s.onSetBigSkillState(false);
           })
