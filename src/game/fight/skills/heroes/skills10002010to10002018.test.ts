@@ -76,6 +76,23 @@ describe("the skills of heroes 10002010 to 10002018", () => {
     },
   );
 
+  // Paused in the thick of it: every timer, tween and flight stands still with the battle.
+  it.each(ROWS.filter((r) => r.big).map((r) => [r.hero, r.hits] as const))(
+    "%s big: a pause in its middle holds it; after the resume it lands all its blows and ends",
+    (hero, hits) => {
+      const b = startSkillBench({ heroId: hero });
+      const cast = b.watch(14, () => {
+        b.player.onClickRoleSkill2CB();
+        b.runner.runFor(2.2);
+        b.fight.onClickOpenPauseUI();
+        b.runner.runFor(1);
+        b.fight.m_PauseUICtrl?.onClickGoOnGameCB();
+      });
+      expect(cast.damage).toHaveLength(hits);
+      expect(b.settle(cast)).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
+    },
+  );
+
   // The computer's blows may cut a small skill short: the caster's reaction then gives control back
   // instead of the cast's end. A big skill, under super armour, always reaches its end.
   it.each(ROWS.filter((r) => r.big).map((r) => [r.hero] as const))(
