@@ -234,7 +234,8 @@ export class RoleController extends RoleBaseController {
     switch (this.State) {
       case S.IDLE:
         this.onPlaySpineAniamtion(ROLE_ANIMATIONS.m_IdleName, true);
-        this.keepOnGround();
+        // A skill that froze the fighter holds it where it put it, in the air too.
+        if (!this.m_IsStopAllAniamtion) this.keepOnGround();
         break;
       case S.IDLEWALK:
         if (!this.isHurtState) this.onPlaySpineAniamtion(ROLE_ANIMATIONS.m_walkName, true, null, WALK_SPEED);

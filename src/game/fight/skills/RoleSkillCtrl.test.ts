@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { RoleStateEnum } from "../../core/BaseEnum";
 import { type SkillBench, startSkillBench } from "../testing/skillHarness";
 import type { HeroSkillScript } from "./HeroSkillScript";
-import { unscriptedSkillIds } from "./skillScripts";
+import { HERO_SKILL_IDS, skillScriptFor } from "./skillScripts";
 
 const S = RoleStateEnum;
 
@@ -147,14 +147,11 @@ describe("dispatch", () => {
     expect(s.m_logCurrentWeaponSpriteframe?.name).toBe("wq_hero_06");
   });
 
-  it("heroes whose script is still to come cast the stand-in, which ends with its animation", () => {
-    expect(unscriptedSkillIds()).not.toContain("10003001");
-    expect(unscriptedSkillIds()).not.toContain("10001009");
-    expect(unscriptedSkillIds()).toHaveLength(9);
-    const b = startSkillBench({ heroId: Number(unscriptedSkillIds()[0]) });
-    const cast = b.cast(b.player, false, 2);
-    expect(cast.doneAt).toBeCloseTo(1, 1);
-    expect(cast.damage).toEqual([]);
+  it("every hero casts a script of its own, heroes 10003005 and 10003006 the starters'", () => {
+    const shared = ["10003005", "10003006"];
+    expect(HERO_SKILL_IDS.map((id) => skillScriptFor(id)?.name)).toEqual(
+      HERO_SKILL_IDS.map((id) => `onSkill_${shared.includes(id) ? "10003001" : id}`),
+    );
   });
 });
 

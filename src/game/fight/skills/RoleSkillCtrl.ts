@@ -81,8 +81,8 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   private dashMissedRun = 0;
   private readonly timers = new Set<() => void>();
   private readonly tweens = new Set<Tween<object>>();
-  /** What the cast in progress puts back if the round reset cuts it short. */
-  private resetUndos: (() => void)[] = [];
+  /** What the cast in progress changed on a fighter and must put back if the round reset cuts it short. */
+  private undoAtReset: (() => void)[] = [];
 
   // ---- the fighter's calls ----
 
@@ -113,12 +113,15 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
   /** Runs a script as this fighter's cast: its done is called once, whatever the script does. */
   onRunSkillScript(script: HeroSkillScript, isBig: boolean, done: () => void): void {
     const run = ++this.runId;
-    this.resetUndos = [];
     let finished = false;
+    this.undoAtReset = [];
     const once = () => {
       if (finished) return;
       finished = true;
-      if (this.runId === run) this.runDone = null;
+      if (this.runId === run) {
+        this.runDone = null;
+        this.undoAtReset = [];
+      }
       // The foe a missed small-skill dash froze must not stay frozen once the skill is over.
       if (!isBig && this.dashMissedRun === run) {
         const foe = this.foe;
@@ -155,8 +158,8 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     this.shootCallBack = null;
     this.IsAttackCount = false;
     this.m_AttackCount = 0;
-    const undos = this.resetUndos;
-    this.resetUndos = [];
+    const undos = this.undoAtReset;
+    this.undoAtReset = [];
     for (const undo of undos) undo();
     const role = this.m_RoleControl;
     if (role) {
@@ -172,10 +175,11 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
 
   /**
    * Puts `undo` by for the round reset: a cast cut short there (a time-over in the middle of a show)
-   * must not leave a fighter hidden or frozen into the next bout. The next cast drops it.
+   * must not leave a fighter hidden, frozen or resized into the next bout. A cast that reaches its
+   * done, or the next cast, drops it.
    */
   onUndoAtReset(undo: () => void): void {
-    this.resetUndos.push(undo);
+    this.undoAtReset.push(undo);
   }
 
   /** Ends the cast at once: the tint goes off and done runs (a miss, an effect that cannot be made). */
@@ -263,6 +267,17 @@ export class RoleSkillCtrl extends Component implements RoleSkillComponent {
     const role = this.m_RoleControl;
     const end = then ? this.inRun(then) : null;
     this.whenFightRuns(() => role?.onPlaySpineAniamtion(name, false, end, speed));
+  }
+
+  /**
+   * Plays a one-shot in place of the one the caster is in, whose end is then never reported: a step
+   * timer that replays a strike every strike's length fires in the very frame the last play ends,
+   * before that end frees the fighter for the next one.
+   */
+  playInstead(name: string, then: (() => void) | null = null, speed = 1): void {
+    const role = this.m_RoleControl;
+    if (role) role.m_currentAnimationPlayOver = true;
+    this.playOnce(name, then, speed);
   }
 
   playLoop(name: string, speed = 1): void {
