@@ -7,7 +7,7 @@ export default defineConfig({
     // What a test provokes on purpose (a logged bad record, say) is shown only when that test fails.
     silent: "passed-only",
     // The Node files eight at a time; `npm test` runs the browser files after them, three at a time
-    // (each browser draws in software and wants several cores: more at once only slows them all).
+    // (each browser draws in software and wants several cores: more at once only times them all out).
     maxWorkers: 8,
     // Every test file starts on the engine's headless doubles, as the headless runner does.
     setupFiles: ["src/engine/testing/headlessDefaults.ts"],
@@ -27,6 +27,8 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["e2e/**/*.test.ts"],
+          // Set here: a worker count given on the command line does not reach a project.
+          maxWorkers: 3,
           exclude: [...configDefaults.exclude, "e2e/gallery/**"],
           // A poll waits on the game's state; a slow machine only makes that state come later.
           expect: { poll: { timeout: 15_000 } },

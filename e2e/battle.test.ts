@@ -208,6 +208,8 @@ describe.skipIf(!hasBrowser)("a fight with the computer", () => {
           await untilPlayer(page, (f) => f.state === "SKILLBIG", null, "cast its big skill", 1500);
           break;
         } catch (e) {
+          // A slow page may take the cast after the wait gave up: then it is cast, and a press would be refused.
+          if ((await fighter(page, PLAYER)).state === "SKILLBIG") break;
           if (tries >= 20) throw e;
         }
       }
