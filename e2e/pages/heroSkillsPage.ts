@@ -19,8 +19,8 @@ function battle(): GameFightCtrl {
 }
 
 const state = { dressed: 0, castsStarted: 0, castsDone: 0, hits: 0, held: false };
-/** The cast to hold, and how long into it. */
-let hold: { big: boolean; seconds: number } | null = null;
+/** The cast to hold, and the moments into it (in order) to hold it at. */
+let hold: { big: boolean; at: number[] } | null = null;
 let listening = false;
 
 /** One listener for the battle's log: it counts the player's cast ends and holds the armed cast. */
@@ -33,12 +33,13 @@ function listen(fight: GameFightCtrl): void {
     if (e.phase === "done") state.castsDone++;
     else state.castsStarted++;
     if (e.phase === "start" && hold && hold.big === e.big) {
-      const { seconds } = hold;
+      // Timers stand still while the game is held, so each moment counts cast time only.
+      for (const seconds of hold.at)
+        fight.scheduleOnce(() => {
+          director.pause();
+          state.held = true;
+        }, seconds);
       hold = null;
-      fight.scheduleOnce(() => {
-        director.pause();
-        state.held = true;
-      }, seconds);
     }
   });
 }
@@ -66,11 +67,11 @@ const check = {
     fight.R_enemyControlCtrl?.onSetInfiniteState(false, true);
     fight.m_TotalDaojishi = ROUND_SECONDS;
   },
-  /** The player's next cast of that size pauses the game `seconds` after it starts. */
-  holdCast: (big: boolean, seconds: number) => {
+  /** The player's next cast of that size pauses the game at each of those seconds into it. */
+  holdCast: (big: boolean, at: number[]) => {
     listen(battle());
     state.held = false;
-    hold = { big, seconds };
+    hold = { big, at };
   },
   resume: () => {
     state.held = false;

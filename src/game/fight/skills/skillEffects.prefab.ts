@@ -46,6 +46,8 @@ type EffectKind =
 
 const BOOM: ProjectileFlags = { m_IsBoomEffect: true };
 const SCREEN = { width: 1920, height: 1080 } as const;
+/** A screen-wide effect is drawn this much bigger than the design screen: it covers the widest phone and a camera off centre. */
+const SCREEN_OVERSIZE = 2;
 
 // biome-ignore format: one effect per line reads as a table
 const EFFECTS: Readonly<Record<string, EffectKind>> = {
@@ -126,6 +128,21 @@ function popTracks(seconds: number, path?: string): ClipTrack[] {
 }
 
 /** Rises out of the floor and sinks back: the look of what stands on the ground. */
+/** Flashes over the whole view and fades: no growth, or its edges would show on the screen. */
+function flashTracks(seconds: number): ClipTrack[] {
+  return [
+    {
+      property: "opacity",
+      keys: [
+        { time: 0, value: 0 },
+        { time: seconds * 0.1, value: 255 },
+        { time: seconds * 0.5, value: 255 },
+        { time: seconds, value: 0 },
+      ],
+    },
+  ];
+}
+
 function riseTracks(seconds: number, sink: boolean): ClipTrack[] {
   const [from, to] = sink ? [1, 0] : [0, 1];
   return [
@@ -211,8 +228,9 @@ function buildProjectile(name: string, flags: ProjectileFlags = {}): Node {
 function buildOnce(name: string, seconds: number, grounded = false, screen = false): Node {
   const root = child(null, name);
   const fx = picture(root, "fx", name, grounded);
-  if (screen) fx.setContentSize(SCREEN.width, SCREEN.height);
-  const clip = clipOf(`${name}_play`, seconds, grounded ? riseTracks(seconds, false) : popTracks(seconds));
+  if (screen) fx.setContentSize(SCREEN.width * SCREEN_OVERSIZE, SCREEN.height * SCREEN_OVERSIZE);
+  const tracks = screen ? flashTracks(seconds) : grounded ? riseTracks(seconds, false) : popTracks(seconds);
+  const clip = clipOf(`${name}_play`, seconds, tracks);
   const anim = fx.addComponent(Animation);
   anim.clips = [clip];
   anim.defaultClip = clip;
