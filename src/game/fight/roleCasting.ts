@@ -104,6 +104,12 @@ function smallLessonDone(f: RoleController): void {
 function closeUpEnded(f: RoleController): void {
   const foe = f.onGetOtherCtrl();
   const fight = f.m_FightControl;
+  // Knocked out during the close-up: there is no skill left to cast. (A survivor is marked died too
+  // once its foe has landed, and still casts.)
+  if (f.RolePropertyData.current_life <= 0) {
+    fight?.onSetBigSkillBgLine(false);
+    return;
+  }
   if (foe?.m_IsfenseBigSkillScuessful) {
     GameRootCtrl.Instance?.playButtonSoundEffect(0, SOUND_DEFENDED);
     foe.onUpdateDefenseButtonState(2);
@@ -113,17 +119,20 @@ function closeUpEnded(f: RoleController): void {
   f.skillCaster().onOpenSkill(true, () => bigDone(f));
 }
 
+/** What a big cast took from its foe goes back: its control and its guard window. */
+export function releaseFoe(foe: RoleController): void {
+  foe.isOperation = true;
+  foe.m_IsOverBigSkillDefenseLister = true;
+  foe.m_fenseBigSkillListertime = 0;
+  foe.m_IsfenseBigSkillScuessful = false;
+  foe.onUpdateDefenseButtonState(0);
+}
+
 function bigDone(f: RoleController): void {
   const foe = f.onGetOtherCtrl();
   f.isOperation = true;
-  if (foe) foe.isOperation = true;
   f.onSetRigidBodyState(false);
-  if (foe) {
-    foe.m_IsOverBigSkillDefenseLister = true;
-    foe.m_fenseBigSkillListertime = 0;
-    foe.m_IsfenseBigSkillScuessful = false;
-    foe.onUpdateDefenseButtonState(0);
-  }
+  if (foe) releaseFoe(foe);
   f.endArmourLater(ARMOUR_AFTER_SECONDS);
   f.onUpdatePressState();
   f.m_isTeachSkill = false;

@@ -211,6 +211,32 @@ describe("casting", () => {
     expect(player.RoleJumpSpeed).toBe(0);
   });
 
+  it.each([
+    ["big skill's close-up", true, 0.5],
+    ["big skill's blows", true, 3.2],
+    ["small skill", false, 0.4],
+  ])(
+    "a caster knocked out in its %s falls, the bout ends, and the foe has its control back",
+    (_when, big, at) => {
+      const f = startFight();
+      const { player, enemy, runner, fight } = f;
+      player.onSetInfiniteState(true, false);
+      let boutOver: boolean | null = null;
+      fight.onListenFightLog((e) => {
+        if (e.kind === "boutOver") boutOver = e.playerLost;
+      });
+      if (big) player.onClickRoleSkill2CB();
+      else player.onClickRoleSkill1CB();
+      runner.runFor(at);
+      expect(player.State).toBe(big ? S.SKILLBIG : S.SKILLSMALL);
+      player.onRoloHurt(player.RolePropertyData.current_life + 1);
+      expect(player.State).toBe(S.FAllGROUND);
+      until(f, () => boutOver !== null, 8);
+      expect(boutOver).toBe(true);
+      expect([enemy.isOperation, enemy.isHurtState]).toEqual([true, false]);
+    },
+  );
+
   it("a knock-down during a small cast is not cut short when the cast ends", () => {
     const f = startFight();
     const { player, enemy, runner } = f;

@@ -6,6 +6,7 @@ import { RoleStateEnum } from "../core/BaseEnum";
 import { GameCommon } from "../core/GameCommon";
 import type { RoleController } from "./RoleController";
 import { ROLE_ANIMATIONS } from "./roleAnimations";
+import { releaseFoe } from "./roleCasting";
 
 const S = RoleStateEnum;
 const chance = (p: number) => GameCommon.getIsResultByDecimalChance(p);
@@ -163,6 +164,7 @@ export function takeDamage(f: RoleController, damage: number, criticalChance: nu
   const fight = f.m_FightControl;
   if (!out || wasOut || !fight) return out;
   if (!f.m_IsPlayer && f.onGetOtherCtrl()?.State === S.SKILLBIG) fight.m_IsUsingBigSkillKillEnemy = true;
+  if (f.State === S.SKILLBIG || f.State === S.SKILLSMALL) cutCastShort(f);
   fight.onStartNodeAniamtion(fight.m_KONode, null, KO_BANNER_SPEED);
   f.isOperation = false;
   f.onRoleFallGroundAniamtion();
@@ -171,6 +173,18 @@ export function takeDamage(f: RoleController, damage: number, criticalChance: nu
   fight.onPlayGameSound(SOUND.knockOut);
   fight.onFightLog({ kind: "knockOut", isPlayer: f.m_IsPlayer });
   return out;
+}
+
+/**
+ * A caster knocked out mid-cast: its skill stops where it stands (its steps would play over the fall,
+ * whose end closes the bout) and the foe gets back what the cast had taken from it.
+ */
+function cutCastShort(f: RoleController): void {
+  f.m_RoleSkillControl?.onResetSkills();
+  const foe = f.onGetOtherCtrl();
+  if (!foe) return;
+  releaseFoe(foe);
+  if (f.m_IsPlayer && foe.isHurtState) endHurtLock(foe);
 }
 
 /** Ends a hurt lock the way each side's does: the player's after 0.5 s, the computer's on a 1 s tick. */
