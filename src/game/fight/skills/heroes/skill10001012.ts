@@ -4,6 +4,7 @@ import { Vec2 } from "@engine";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { placeEffect } from "./effectPlacing";
+import { dashThen } from "./skillSteps";
 
 const FLASH = "skill_10001012_prefab_1";
 const FLASH_AT = new Vec2(-20, 0);
@@ -42,11 +43,7 @@ export const skill10001012: HeroSkillScript = {
     s.onSetButtleHurtValue(BLOWS + 1, s.m_BigSkillTotalHurt);
     s.onSetBigSkillState(true);
     s.playOnce("8_jineng1", () =>
-      s.onPlayBigSkillFunc(1, (inRange) => {
-        if (!inRange) {
-          s.onEndSkillRun();
-          return;
-        }
+      dashThen(s, 1, () => {
         s.onGetCreateSkillEffect(HALO, (name, node) => {
           placeEffect(s, node, s.onGetSpinePositon(m_SpineNameDic.m_body, null, s.foe));
           s.onPlayEffectClip(node);

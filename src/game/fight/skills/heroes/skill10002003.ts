@@ -4,8 +4,9 @@ import { Vec2 } from "@engine";
 import { RoleStateEnum } from "../../../core/BaseEnum";
 import { ROLE_ANIMATIONS } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { armStrike } from "./armStrike";
+import { armStrike, onArm } from "./armStrike";
 import { playOnGround } from "./groundEffect";
+import { dashThen } from "./skillSteps";
 
 const BIG_HITS = 5;
 /** How far from the camera's centre the foe is thrown. */
@@ -19,16 +20,12 @@ const GIVE_BACK_AFTER = 0.5;
 export const skill10002003: HeroSkillScript = {
   name: "onSkill_10002003",
   small(s, done) {
-    armStrike(s, done, -50);
+    armStrike(s, done, onArm(-50));
   },
   big(s, done) {
     s.onSetButtleHurtValue(BIG_HITS, s.m_BigSkillTotalHurt);
     s.onSetBigSkillState(true);
-    s.onPlayBigSkillFunc(1, (inRange) => {
-      if (!inRange) {
-        s.onEndSkillRun();
-        return;
-      }
+    dashThen(s, 1, () => {
       s.playOnce(ROLE_ANIMATIONS.m_IdleName);
       s.onGetCreateSkillEffect(BURST, (name, node) => {
         const me = s.m_RoleControl;

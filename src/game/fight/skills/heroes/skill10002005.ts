@@ -3,8 +3,9 @@
 import { RoleStateEnum } from "../../../core/BaseEnum";
 import { ROLE_ANIMATIONS } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { armStrike } from "./armStrike";
+import { armStrike, onArm } from "./armStrike";
 import { playOnGround } from "./groundEffect";
+import { dashThen } from "./skillSteps";
 
 const BIG_HITS = 10;
 const BURST = "skill_10002005_prefab_2";
@@ -16,16 +17,12 @@ const GIVE_BACK_AFTER = 0.5;
 export const skill10002005: HeroSkillScript = {
   name: "onSkill_10002005",
   small(s, done) {
-    armStrike(s, done, 0);
+    armStrike(s, done, onArm(0));
   },
   big(s, done) {
     s.onSetButtleHurtValue(BIG_HITS, s.m_BigSkillTotalHurt);
     s.onSetBigSkillState(true);
-    s.onPlayBigSkillFunc(1, (inRange) => {
-      if (!inRange) {
-        s.onEndSkillRun();
-        return;
-      }
+    dashThen(s, 1, () => {
       s.playOnce(ROLE_ANIMATIONS.m_IdleName);
       s.onGetCreateSkillEffect(BURST, (name, node) => {
         const me = s.m_RoleControl;
