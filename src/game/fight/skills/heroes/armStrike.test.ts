@@ -23,6 +23,7 @@ function castStrike(heroId: number, noArm = false) {
 
 describe("the arm strike's burst", () => {
   it.each([
+    { heroId: 10001007, x: -50 },
     { heroId: 10002003, x: -50 },
     { heroId: 10002005, x: 0 },
   ])("hero $heroId: rides the left arm at x $x", ({ heroId, x }) => {

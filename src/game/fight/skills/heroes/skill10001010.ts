@@ -3,7 +3,7 @@
 import { Vec2 } from "@engine";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { armStrike, atArm } from "./armStrike";
-import { dashThen } from "./skillSteps";
+import { windUpDash } from "./skillSteps";
 
 const STRIKE_OFFSET = new Vec2(-50, 0);
 const BIG_HITS = 10;
@@ -15,22 +15,18 @@ export const skill10001010: HeroSkillScript = {
     armStrike(s, done, atArm(STRIKE_OFFSET));
   },
   big(s, done) {
-    s.onSetButtleHurtValue(BIG_HITS, s.m_BigSkillTotalHurt);
-    s.onSetBigSkillState(true);
-    s.playOnce("8_jineng1", () =>
-      dashThen(s, 1, () => {
-        s.playOnce("8_jineng3", () => {
-          s.playOnce("8_jineng4", () => {
-            done();
-            s.onSetBigSkillState(false);
-            s.m_IsStartBigSkillEffect = false;
-          });
-          s.after(FINISH_AT * s.onGetCurrentAniamtionTime("8_jineng4"), () =>
-            s.onSetOtherRoleHurt({ knockDown: true }),
-          );
+    windUpDash(s, BIG_HITS, 1, () => {
+      s.playOnce("8_jineng3", () => {
+        s.playOnce("8_jineng4", () => {
+          done();
+          s.onSetBigSkillState(false);
+          s.m_IsStartBigSkillEffect = false;
         });
-        s.onStartAttackCountFunc(BIG_HITS);
-      }),
-    );
+        s.after(FINISH_AT * s.onGetCurrentAniamtionTime("8_jineng4"), () =>
+          s.onSetOtherRoleHurt({ knockDown: true }),
+        );
+      });
+      s.onStartAttackCountFunc(BIG_HITS);
+    });
   },
 };

@@ -1,4 +1,5 @@
-// Steps many heroes' skills share: the big skill's end, the approach dash whose miss ends the skill,
+// Steps many heroes' skills share: the big skill's end, the approach dash whose miss ends the skill
+// (alone or after the wind-up),
 // the foe frozen for a show, and an animation a timer starts over the one still playing.
 import type { RoleSkillCtrl } from "../RoleSkillCtrl";
 
@@ -16,6 +17,16 @@ export function dashThen(s: RoleSkillCtrl, mode: 0 | 1, inRange: () => void): vo
     if (hit) inRange();
     else s.onEndSkillRun();
   });
+}
+
+/**
+ * The big skill's opening for heroes that wind up before they dash: its `hits` set, the tint on,
+ * "8_jineng1" played, then the approach dash; `inRange` goes on with the skill.
+ */
+export function windUpDash(s: RoleSkillCtrl, hits: number, mode: 0 | 1, inRange: () => void): void {
+  s.onSetButtleHurtValue(hits, s.m_BigSkillTotalHurt);
+  s.onSetBigSkillState(true);
+  s.playOnce("8_jineng1", () => dashThen(s, mode, inRange));
 }
 
 /** The foe cannot move or act until the big skill's end gives its control back. */
