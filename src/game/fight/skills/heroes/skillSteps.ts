@@ -1,6 +1,8 @@
 // Steps many heroes' skills share: the big skill's end, the approach dash whose miss ends the skill
-// (alone or after the wind-up),
-// the foe frozen for a show, and an animation a timer starts over the one still playing.
+// (alone or after the wind-up), the foe held for a screen-wide show or frozen till the end, and an
+// animation a timer starts over the one still playing.
+import { RoleStateEnum } from "../../../core/BaseEnum";
+import type { RoleController } from "../../RoleController";
 import type { RoleSkillCtrl } from "../RoleSkillCtrl";
 
 /** The big skill's last step: the tint goes off and the cast ends. */
@@ -27,6 +29,19 @@ export function windUpDash(s: RoleSkillCtrl, hits: number, mode: 0 | 1, inRange:
   s.onSetButtleHurtValue(hits, s.m_BigSkillTotalHurt);
   s.onSetBigSkillState(true);
   s.playOnce("8_jineng1", () => dashThen(s, mode, inRange));
+}
+
+/**
+ * A screen-wide show takes over: the foe hangs where the show puts it, still, bodiless, idle, open to
+ * its blows and out of its own control, and the caster is hidden under the show.
+ */
+export function holdForShow(me: RoleController, foe: RoleController): void {
+  foe.m_IsStopAllAniamtion = true;
+  foe.isRigidBody = false;
+  foe.State = RoleStateEnum.IDLE;
+  foe.invincible = false;
+  foe.isOperation = false;
+  me.onSetSkeletonShow(false);
 }
 
 /** The foe cannot move or act until the big skill's end gives its control back. */
