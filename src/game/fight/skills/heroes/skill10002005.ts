@@ -4,7 +4,7 @@ import { RoleStateEnum } from "../../../core/BaseEnum";
 import { ROLE_ANIMATIONS } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { armStrike, onArm } from "./armStrike";
-import { playOnGround } from "./groundEffect";
+import { playOnGround } from "./effectPlacing";
 import { dashThen } from "./skillSteps";
 
 const BIG_HITS = 10;

@@ -4,7 +4,7 @@
 import { Vec2 } from "@engine";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { putEffect } from "../skillEffectPlacing";
+import { putEffect } from "./effectPlacing";
 import { heldOrb } from "./heldOrb";
 
 const BURST = "skill_10002015_prefab_1";
