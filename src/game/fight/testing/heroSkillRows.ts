@@ -22,6 +22,8 @@ export interface HeroSkillRow {
   knockDown?: "last" | "some" | "none";
   /** Seconds the cast may take, close-up included (8 unless told). */
   seconds?: number;
+  /** The skill effects it makes, sorted (unchecked unless told). */
+  effects?: string[];
 }
 
 export const damageSum = (cast: CastRecord) => cast.damage.reduce((a, d) => a + d.damage, 0);
@@ -60,6 +62,7 @@ export function heroSkillRows(rows: readonly HeroSkillRow[]): void {
       expect(cast.damage).toHaveLength(r.hits);
       expect(damageSum(cast)).toBeCloseTo(total * (r.share ?? 1), 6);
       expectReactions(foeReactions(cast, b.player), r);
+      if (r.effects) expect([...cast.effects].sort()).toEqual(r.effects);
       expect(b.settle(cast)).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
     });
     if (r.big)
