@@ -6,15 +6,14 @@ import { ROLE_ANIMATIONS } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { armStrike, onArm } from "./armStrike";
 import { playOnGround } from "./effectPlacing";
-import { dashThen } from "./skillSteps";
+import { burstBlows, dashThen } from "./skillSteps";
 
 const BIG_HITS = 5;
 /** How far from the camera's centre the foe is thrown. */
 const THROW = 500;
 const BURST = "skill_10002003_prefab_1";
-/** Of the burst's length: the first blow, and the beat of the other four. */
-const FIRST_BLOW = 0.1;
-const BLOWS_SPAN = 0.8;
+/** Of the burst's length: the first blow, and the span the other four share. */
+const BLOWS = { first: 0.1, span: 0.8, hits: BIG_HITS };
 const GIVE_BACK_AFTER = 0.5;
 
 export const skill10002003: HeroSkillScript = {
@@ -42,13 +41,7 @@ export const skill10002003: HeroSkillScript = {
         foe.onSetSkeletonShow(false);
         const seconds = playOnGround(s, node, c.x);
         s.onFlashEnemyFront();
-        s.after(FIRST_BLOW * seconds, () => {
-          s.onSetOtherRoleHurt();
-          s.onStartSkillStep((BLOWS_SPAN * seconds) / BIG_HITS, (step) => {
-            if (step < BIG_HITS) s.onSetOtherRoleHurt();
-            return step < BIG_HITS;
-          });
-        });
+        burstBlows(s, seconds, BLOWS, () => s.onSetOtherRoleHurt());
         s.after(seconds, () => {
           me.onSetSkeletonShow(true);
           foe.onSetSkeletonShow(true);

@@ -1,6 +1,6 @@
 // Steps many heroes' skills share: the big skill's end, the approach dash whose miss ends the skill
-// (alone or after the wind-up), the foe held for a screen-wide show or frozen till the end, and an
-// animation a timer starts over the one still playing.
+// (alone or after the wind-up), the foe held for a screen-wide show or frozen till the end, blows
+// timed on a burst, and an animation a timer starts over the one still playing.
 import { RoleStateEnum } from "../../../core/BaseEnum";
 import type { RoleController } from "../../RoleController";
 import type { RoleSkillCtrl } from "../RoleSkillCtrl";
@@ -42,6 +42,26 @@ export function holdForShow(me: RoleController, foe: RoleController): void {
   foe.invincible = false;
   foe.isOperation = false;
   me.onSetSkeletonShow(false);
+}
+
+/**
+ * Blows timed on a burst of `seconds`: the first at `first` of it, then `blow(step)` for steps 1 to
+ * hits - 1, one every `span` of it shared by `hits`.
+ */
+export function burstBlows(
+  s: RoleSkillCtrl,
+  seconds: number,
+  timing: { first: number; span: number; hits: number },
+  blow: (step: number) => void,
+): void {
+  const { first, span, hits } = timing;
+  s.after(first * seconds, () => {
+    s.onSetOtherRoleHurt();
+    s.onStartSkillStep((span * seconds) / hits, (step) => {
+      if (step < hits) blow(step);
+      return step < hits;
+    });
+  });
 }
 
 /** The foe cannot move or act until the big skill's end gives its control back. */
