@@ -234,8 +234,7 @@ export class RoleController extends RoleBaseController {
     switch (this.State) {
       case S.IDLE:
         this.onPlaySpineAniamtion(ROLE_ANIMATIONS.m_IdleName, true);
-        // A skill that froze the fighter holds it where it put it, in the air too.
-        if (!this.m_IsStopAllAniamtion) this.keepOnGround();
+        this.keepOnGround();
         break;
       case S.IDLEWALK:
         if (!this.isHurtState) this.onPlaySpineAniamtion(ROLE_ANIMATIONS.m_walkName, true, null, WALK_SPEED);

@@ -2,10 +2,10 @@
 // screen-wide flash, the foe is lifted over the middle of the screen, spins one turn, takes four
 // blows and is knocked down from up there.
 import { Vec2 } from "@engine";
-import { RoleStateEnum } from "../../../core/BaseEnum";
 import type { RoleController } from "../../RoleController";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import type { RoleSkillCtrl } from "../RoleSkillCtrl";
+import { holdForShow } from "./skillSteps";
 
 const SHOT_AT = 0.3;
 const SHOW = "skill_10001009_prefab_1";
@@ -74,12 +74,7 @@ export const skill10001009: HeroSkillScript = {
       const d = s.onPlayEffectOnce(name, node);
       foe.isHurtState = true;
       foe.RoleIsSetPositon = false;
-      foe.m_IsStopAllAniamtion = true;
-      foe.isRigidBody = false;
-      foe.State = RoleStateEnum.IDLE;
-      foe.invincible = false;
-      foe.isOperation = false;
-      me.onSetSkeletonShow(false);
+      holdForShow(me, foe);
       // A round reset in the middle of the show must not leave either fighter hidden or frozen.
       s.onUndoAtReset(() => {
         me.onSetSkeletonShow(true);

@@ -4,11 +4,8 @@ import { Vec2 } from "@engine";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { placeEffect } from "./effectPlacing";
+import { heldOrb } from "./heldOrb";
 
-const ORB = "skill_10001011_prefab_1";
-const ORB_AT = 0.8;
-/** The orb is held this long before it flies, and the skill ends this long after its animation. */
-const ORB_HELD = 0.32;
 const MARK = "skill_10001011_prefab_3";
 const MARK_OFFSET = new Vec2(0, 50);
 const BEAM_TYPE = 1;
@@ -21,22 +18,7 @@ const BEAM_STEPS = 5;
 export const skill10001011: HeroSkillScript = {
   name: "onSkill_10001011",
   small(s, done) {
-    s.onSetButtleHurtValue(1, s.m_SmallSkillTotalHurt);
-    s.playOnce("7_jineng", () => s.after(ORB_HELD, done));
-    s.after(ORB_AT * s.onGetCurrentAniamtionTime("7_jineng"), () =>
-      s.onGetCreateSkillEffect(ORB, (name, node) => {
-        const orb = s.onCreateSpectialButtle(s.onGetSpinePositon(m_SpineNameDic.m_rightFist), node, {
-          delay: ORB_HELD,
-        });
-        if (!orb) {
-          s.effects?.onDeleteButtleEffect(name, node);
-          return;
-        }
-        orb.onSetButtleEffectPool(s.effects?.onGetButtleEffectPool(name) ?? null);
-        const picture = node.children[0];
-        if (picture) picture.scaleX = -s.onGetRoleDirection() * Math.abs(node.scaleX);
-      }),
-    );
+    heldOrb(s, done);
   },
   big(s, done) {
     const me = s.m_RoleControl;

@@ -4,6 +4,7 @@ import { Vec2 } from "@engine";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { placeEffect } from "./effectPlacing";
+import { windUpDash } from "./skillSteps";
 
 const FLASH = "skill_10001012_prefab_1";
 const FLASH_AT = new Vec2(-20, 0);
@@ -39,32 +40,24 @@ export const skill10001012: HeroSkillScript = {
     });
   },
   big(s, done) {
-    s.onSetButtleHurtValue(BLOWS + 1, s.m_BigSkillTotalHurt);
-    s.onSetBigSkillState(true);
-    s.playOnce("8_jineng1", () =>
-      s.onPlayBigSkillFunc(1, (inRange) => {
-        if (!inRange) {
-          s.onEndSkillRun();
-          return;
-        }
-        s.onGetCreateSkillEffect(HALO, (name, node) => {
-          placeEffect(s, node, s.onGetSpinePositon(m_SpineNameDic.m_body, null, s.foe));
-          s.onPlayEffectClip(node);
-          s.onGiveBackEffectAfter(name, node, HALO_LASTS);
+    windUpDash(s, BLOWS + 1, 1, () => {
+      s.onGetCreateSkillEffect(HALO, (name, node) => {
+        placeEffect(s, node, s.onGetSpinePositon(m_SpineNameDic.m_body, null, s.foe));
+        s.onPlayEffectClip(node);
+        s.onGiveBackEffectAfter(name, node, HALO_LASTS);
+      });
+      const blow = (left: number) =>
+        s.playOnce("8_jineng2", () => {
+          s.onSetOtherRoleHurt();
+          if (left > 1) blow(left - 1);
+          else
+            s.playOnce("8_jineng3", () => {
+              s.onSetOtherRoleHurt({ knockDown: true });
+              done();
+              s.onSetBigSkillState(false);
+            });
         });
-        const blow = (left: number) =>
-          s.playOnce("8_jineng2", () => {
-            s.onSetOtherRoleHurt();
-            if (left > 1) blow(left - 1);
-            else
-              s.playOnce("8_jineng3", () => {
-                s.onSetOtherRoleHurt({ knockDown: true });
-                done();
-                s.onSetBigSkillState(false);
-              });
-          });
-        blow(BLOWS);
-      }),
-    );
+      blow(BLOWS);
+    });
   },
 };

@@ -2,10 +2,10 @@
 // floor in mid-screen: the foe is pulled there and held while six blows fall, the sixth knocking down,
 // and the hero itself vanishes into the dragon until it is gone.
 import { Vec2 } from "@engine";
-import { RoleStateEnum } from "../../../core/BaseEnum";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { placeEffect } from "./effectPlacing";
+import { holdForShow } from "./skillSteps";
 
 const THROW_AT = 0.5;
 const THROW_SCALE = 0.5;
@@ -45,14 +45,9 @@ export const skill10001016: HeroSkillScript = {
       const l = s.onPlayEffectClip(node);
       s.onGiveBackEffectAfter(name, node, l);
       if (foe && me) {
-        foe.m_IsStopAllAniamtion = true;
-        foe.isOperation = false;
         foe.m_getRoleSetPosition = new Vec2(cx, me.UnitJumpDropDownY);
-        foe.isRigidBody = false;
-        foe.State = RoleStateEnum.IDLE;
-        foe.invincible = false;
-      }
-      me?.onSetSkeletonShow(false);
+        holdForShow(me, foe);
+      } else me?.onSetSkeletonShow(false);
       s.after(FLARES_AT * l, () => {
         for (const flare of FLARES)
           s.onGetCreateSkillEffect(flare, (n, fx) => {

@@ -2,70 +2,38 @@ import { FRAME_SECONDS } from "@engine/testing";
 import { describe, expect, it } from "vitest";
 import type { FightLogEntry } from "../../fightLog";
 import type { RoleController } from "../../RoleController";
-import { type CastRecord, type SkillBench, startSkillBench } from "../../testing/skillHarness";
-
-interface Row {
-  heroId: number;
-  big: boolean;
-  /** Hits that land on a foe standing at the bench's distance. */
-  hits: number;
-  /** What they deal, as a multiple of the skill's total. */
-  share: number;
-  /** The last reaction is a knock-down. */
-  knockDown: boolean;
-  /** Long enough for the cast and its last projectile. */
-  seconds: number;
-}
+import { damageSum, type HeroSkillRow, heroSkillRows } from "../../testing/heroSkillRows";
+import { type SkillBench, startSkillBench } from "../../testing/skillHarness";
 
 // biome-ignore format: one cast per line reads as a table
-const ROWS: Row[] = [
-  { heroId: 10002001, big: false, hits: 0, share: 0, knockDown: false, seconds: 2 },
-  { heroId: 10002001, big: true, hits: 3, share: 1, knockDown: true, seconds: 5 },
+const ROWS: HeroSkillRow[] = [
+  { heroId: 10002001, big: false, hits: 0, share: 0, knockDown: "none", seconds: 2 },
+  { heroId: 10002001, big: true, hits: 3, share: 1, knockDown: "last", seconds: 5 },
   // Every one of the three shots carries the whole small total.
-  { heroId: 10002002, big: false, hits: 3, share: 3, knockDown: false, seconds: 2 },
-  { heroId: 10002002, big: true, hits: 5, share: 1, knockDown: true, seconds: 7 },
-  { heroId: 10002003, big: false, hits: 1, share: 1, knockDown: false, seconds: 2 },
+  { heroId: 10002002, big: false, hits: 3, share: 3, knockDown: "none", seconds: 2 },
+  { heroId: 10002002, big: true, hits: 5, share: 1, knockDown: "last", seconds: 7 },
+  { heroId: 10002003, big: false, hits: 1, share: 1, knockDown: "none", seconds: 2 },
   // The foe is laid down by its pose, not by a knock-down hit.
-  { heroId: 10002003, big: true, hits: 5, share: 1, knockDown: false, seconds: 5 },
-  { heroId: 10002004, big: false, hits: 1, share: 1, knockDown: false, seconds: 2 },
-  { heroId: 10002004, big: true, hits: 6, share: 1, knockDown: true, seconds: 5 },
-  { heroId: 10002005, big: false, hits: 1, share: 1, knockDown: false, seconds: 2 },
-  { heroId: 10002005, big: true, hits: 10, share: 1, knockDown: true, seconds: 5 },
-  { heroId: 10002006, big: false, hits: 2, share: 1, knockDown: false, seconds: 2 },
-  { heroId: 10002006, big: true, hits: 9, share: 1, knockDown: true, seconds: 7 },
-  { heroId: 10002007, big: false, hits: 1, share: 1, knockDown: false, seconds: 2 },
-  { heroId: 10002007, big: true, hits: 16, share: 1, knockDown: true, seconds: 7 },
-  { heroId: 10002008, big: false, hits: 1, share: 1, knockDown: false, seconds: 2 },
-  { heroId: 10002008, big: true, hits: 4, share: 1, knockDown: true, seconds: 12 },
-  { heroId: 10002009, big: false, hits: 1, share: 1, knockDown: false, seconds: 2 },
+  { heroId: 10002003, big: true, hits: 5, share: 1, knockDown: "none", seconds: 5 },
+  { heroId: 10002004, big: false, hits: 1, share: 1, knockDown: "none", seconds: 2 },
+  { heroId: 10002004, big: true, hits: 6, share: 1, knockDown: "last", seconds: 5 },
+  { heroId: 10002005, big: false, hits: 1, share: 1, knockDown: "none", seconds: 2 },
+  { heroId: 10002005, big: true, hits: 10, share: 1, knockDown: "last", seconds: 5 },
+  { heroId: 10002006, big: false, hits: 2, share: 1, knockDown: "none", seconds: 2 },
+  { heroId: 10002006, big: true, hits: 9, share: 1, knockDown: "last", seconds: 7 },
+  { heroId: 10002007, big: false, hits: 1, share: 1, knockDown: "none", seconds: 2 },
+  { heroId: 10002007, big: true, hits: 16, share: 1, knockDown: "last", seconds: 7 },
+  { heroId: 10002008, big: false, hits: 1, share: 1, knockDown: "none", seconds: 2 },
+  { heroId: 10002008, big: true, hits: 4, share: 1, knockDown: "last", seconds: 12 },
+  { heroId: 10002009, big: false, hits: 1, share: 1, knockDown: "none", seconds: 2 },
   // Four shares for five shots: each a quarter of the big total.
-  { heroId: 10002009, big: true, hits: 5, share: 1.25, knockDown: true, seconds: 6 },
+  { heroId: 10002009, big: true, hits: 5, share: 1.25, knockDown: "last", seconds: 6 },
 ];
 
-const sum = (c: CastRecord) => c.damage.reduce((a, d) => a + d.damage, 0);
-const reactionsOf = (c: CastRecord, isPlayer: boolean) =>
-  c.events.flatMap(({ entry }) =>
-    entry.kind === "reaction" && entry.isPlayer === isPlayer ? [entry.reaction] : [],
-  );
-const name = (r: Row) => `${r.heroId} ${r.big ? "big" : "small"}`;
+const name = (r: HeroSkillRow) => `${r.heroId} ${r.big ? "big" : "small"}`;
 
 describe("the skills of heroes 10002001 to 10002009", () => {
-  it.each(ROWS.map((r) => [name(r), r] as const))(
-    "%s: its hits, their damage and what it leaves",
-    (_n, r) => {
-      const b = startSkillBench({ heroId: r.heroId });
-      const s = b.skillsOf(b.player);
-      const total = r.big ? s.m_BigSkillTotalHurt : s.m_SmallSkillTotalHurt;
-      const cast = b.cast(b.player, r.big, r.seconds);
-      expect(cast.doneAt).not.toBeNull();
-      expect(cast.damage).toHaveLength(r.hits);
-      expect(sum(cast)).toBeCloseTo(r.share * total, 6);
-      const reactions = reactionsOf(cast, false);
-      if (r.knockDown) expect(reactions.at(-1)).toBe("fallGround");
-      else expect(reactions).not.toContain("fallGround");
-      expect(b.settle(cast)).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
-    },
-  );
+  heroSkillRows(ROWS);
 
   it.each(ROWS.filter((r) => r.big).map((r) => [r.heroId] as const))(
     "%s: a knock-out in the middle of the big skill leaves nothing of it after the bout",
@@ -85,7 +53,7 @@ describe("the skills of heroes 10002001 to 10002009", () => {
       const cast = b.cast(b.enemy, true, r.seconds);
       expect(cast.doneAt).not.toBeNull();
       expect(cast.damage).toHaveLength(r.hits);
-      expect(sum(cast)).toBeCloseTo(r.share * s.m_BigSkillTotalHurt, 6);
+      expect(damageSum(cast)).toBeCloseTo((r.share ?? 1) * s.m_BigSkillTotalHurt, 6);
       expect(b.settle(cast, b.enemy)).toEqual({ dones: 1, tintOn: false, stuck: [], liveSteps: 0 });
     },
   );

@@ -4,31 +4,27 @@ import { Vec2 } from "@engine";
 import { RoleStateEnum } from "../../../core/BaseEnum";
 import { ROLE_ANIMATIONS } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { armStrike } from "./armStrike";
-import { playOnGround } from "./groundEffect";
+import { armStrike, onArm } from "./armStrike";
+import { playOnGround } from "./effectPlacing";
+import { burstBlows, dashThen } from "./skillSteps";
 
 const BIG_HITS = 5;
 /** How far from the camera's centre the foe is thrown. */
 const THROW = 500;
 const BURST = "skill_10002003_prefab_1";
-/** Of the burst's length: the first blow, and the beat of the other four. */
-const FIRST_BLOW = 0.1;
-const BLOWS_SPAN = 0.8;
+/** Of the burst's length: the first blow, and the span the other four share. */
+const BLOWS = { first: 0.1, span: 0.8, hits: BIG_HITS };
 const GIVE_BACK_AFTER = 0.5;
 
 export const skill10002003: HeroSkillScript = {
   name: "onSkill_10002003",
   small(s, done) {
-    armStrike(s, done, -50);
+    armStrike(s, done, onArm(-50));
   },
   big(s, done) {
     s.onSetButtleHurtValue(BIG_HITS, s.m_BigSkillTotalHurt);
     s.onSetBigSkillState(true);
-    s.onPlayBigSkillFunc(1, (inRange) => {
-      if (!inRange) {
-        s.onEndSkillRun();
-        return;
-      }
+    dashThen(s, 1, () => {
       s.playOnce(ROLE_ANIMATIONS.m_IdleName);
       s.onGetCreateSkillEffect(BURST, (name, node) => {
         const me = s.m_RoleControl;
@@ -45,13 +41,7 @@ export const skill10002003: HeroSkillScript = {
         foe.onSetSkeletonShow(false);
         const seconds = playOnGround(s, node, c.x);
         s.onFlashEnemyFront();
-        s.after(FIRST_BLOW * seconds, () => {
-          s.onSetOtherRoleHurt();
-          s.onStartSkillStep((BLOWS_SPAN * seconds) / BIG_HITS, (step) => {
-            if (step < BIG_HITS) s.onSetOtherRoleHurt();
-            return step < BIG_HITS;
-          });
-        });
+        burstBlows(s, seconds, BLOWS, () => s.onSetOtherRoleHurt());
         s.after(seconds, () => {
           me.onSetSkeletonShow(true);
           foe.onSetSkeletonShow(true);

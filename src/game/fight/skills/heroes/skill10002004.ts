@@ -1,9 +1,9 @@
 // Hero 10002004: a small spinning blade, and the cut-in: the screen takes over, the foe hangs frozen
 // in the middle while six figures dash across it, one blow each, the sixth a knock-down.
 import { Vec2 } from "@engine";
-import { RoleStateEnum } from "../../../core/BaseEnum";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import { skill10002004Ctrl } from "../skill10002004Ctrl";
+import { holdForShow } from "./skillSteps";
 
 const BIG_HITS = 6;
 const THROW_AT = 0.5;
@@ -35,12 +35,7 @@ export const skill10002004: HeroSkillScript = {
         s.onEndSkillRun();
         return;
       }
-      foe.m_IsStopAllAniamtion = true;
-      foe.isRigidBody = false;
-      foe.State = RoleStateEnum.IDLE;
-      foe.invincible = false;
-      foe.isOperation = false;
-      me.onSetSkeletonShow(false);
+      holdForShow(me, foe);
       // The computer's cut-in holds the camera still; the player's keeps following.
       const camera = fight.G_CameraContrtol;
       if (!me.m_IsPlayer) camera?.onSetStartRole(false);

@@ -3,29 +3,25 @@
 import { RoleStateEnum } from "../../../core/BaseEnum";
 import { ROLE_ANIMATIONS } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { armStrike } from "./armStrike";
-import { playOnGround } from "./groundEffect";
+import { armStrike, onArm } from "./armStrike";
+import { playOnGround } from "./effectPlacing";
+import { burstBlows, dashThen } from "./skillSteps";
 
 const BIG_HITS = 10;
 const BURST = "skill_10002005_prefab_2";
-/** Of the burst's length: the first blow, and the beat of the other nine. */
-const FIRST_BLOW = 0.05;
-const BLOWS_SPAN = 0.95;
+/** Of the burst's length: the first blow, and the span the other nine share. */
+const BLOWS = { first: 0.05, span: 0.95, hits: BIG_HITS };
 const GIVE_BACK_AFTER = 0.5;
 
 export const skill10002005: HeroSkillScript = {
   name: "onSkill_10002005",
   small(s, done) {
-    armStrike(s, done, 0);
+    armStrike(s, done, onArm(0));
   },
   big(s, done) {
     s.onSetButtleHurtValue(BIG_HITS, s.m_BigSkillTotalHurt);
     s.onSetBigSkillState(true);
-    s.onPlayBigSkillFunc(1, (inRange) => {
-      if (!inRange) {
-        s.onEndSkillRun();
-        return;
-      }
+    dashThen(s, 1, () => {
       s.playOnce(ROLE_ANIMATIONS.m_IdleName);
       s.onGetCreateSkillEffect(BURST, (name, node) => {
         const me = s.m_RoleControl;
@@ -37,17 +33,13 @@ export const skill10002005: HeroSkillScript = {
         const seconds = playOnGround(s, node, foe.node.x);
         s.onMoveEnemyAfter1();
         foe.onSetSkeletonShow(false);
-        s.after(FIRST_BLOW * seconds, () => {
-          s.onSetOtherRoleHurt();
-          s.onStartSkillStep((BLOWS_SPAN * seconds) / BIG_HITS, (step) => {
-            // Steps 2 to 9 of the ten are plain blows; the tenth shows the foe and knocks it down.
-            if (step < BIG_HITS - 1) s.onSetOtherRoleHurt();
-            else if (step === BIG_HITS - 1) {
-              foe.onSetSkeletonShow(true);
-              s.onSetOtherRoleHurt({ knockDown: true });
-            }
-            return step < BIG_HITS;
-          });
+        burstBlows(s, seconds, BLOWS, (step) => {
+          // Blows 2 to 9 of the ten are plain; the tenth shows the foe and knocks it down.
+          if (step < BIG_HITS - 1) s.onSetOtherRoleHurt();
+          else {
+            foe.onSetSkeletonShow(true);
+            s.onSetOtherRoleHurt({ knockDown: true });
+          }
         });
         s.after(seconds, () => me.onSetSkeletonShow(true));
         s.after(seconds + GIVE_BACK_AFTER, () => {

@@ -7,7 +7,7 @@ import type { RoleController } from "../../RoleController";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import type { RoleSkillCtrl } from "../RoleSkillCtrl";
-import { playOnGround } from "./groundEffect";
+import { playOnGround } from "./effectPlacing";
 
 const LIGHT_AT = 0.5;
 /** The light's own colour, whatever the hero row says. */

@@ -6,7 +6,7 @@ import type { RoleController } from "../../RoleController";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import type { RoleSkillCtrl } from "../RoleSkillCtrl";
-import { playEffectClip, putEffect } from "../skillEffectPlacing";
+import { playEffectClip, putEffect } from "./effectPlacing";
 
 const SHOT_AT = 0.5;
 const WHIRL = "skill_10002012_prefab_2";

@@ -4,11 +4,9 @@
 import { Vec2 } from "@engine";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { putEffect } from "../skillEffectPlacing";
+import { putEffect } from "./effectPlacing";
+import { heldOrb } from "./heldOrb";
 
-const ORB = "skill_10001011_prefab_1";
-const ORB_AT = 0.8;
-const ORB_WAITS = 0.32;
 const BURST = "skill_10002015_prefab_1";
 const BURST_BEHIND = 100;
 const BLOWS = 4;
@@ -16,22 +14,7 @@ const BLOWS = 4;
 export const skill10002015: HeroSkillScript = {
   name: "onSkill_10002015",
   small(s, done) {
-    s.onSetButtleHurtValue(1, s.m_SmallSkillTotalHurt);
-    s.playOnce("7_jineng", () => s.after(ORB_WAITS, done));
-    s.after(ORB_AT * s.onGetCurrentAniamtionTime("7_jineng"), () =>
-      s.onGetCreateSkillEffect(ORB, (name, node) => {
-        const orb = s.onCreateSpectialButtle(s.onGetSpinePositon(m_SpineNameDic.m_rightFist), node, {
-          delay: ORB_WAITS,
-        });
-        if (!orb) {
-          s.effects?.onDeleteButtleEffect(name, node);
-          return;
-        }
-        orb.onSetButtleEffectPool(s.effects?.onGetButtleEffectPool(name) ?? null);
-        const picture = node.children[0];
-        if (picture) picture.scaleX = -s.onGetRoleDirection() * Math.abs(node.scaleX);
-      }),
-    );
+    heldOrb(s, done);
   },
   big(s, done) {
     s.onSetButtleHurtValue(BLOWS, s.m_BigSkillTotalHurt);

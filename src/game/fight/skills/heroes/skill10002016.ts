@@ -3,7 +3,7 @@
 import { Vec2 } from "@engine";
 import { PARTICLE } from "../../effects/FightEffects";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { effectAnimation, playEffectClip, putEffect } from "../skillEffectPlacing";
+import { effectAnimation, playEffectClip, putEffect } from "./effectPlacing";
 
 const BLADE = "skill_10002016_prefab_1";
 const BLADE_CLIP = "skillAniamtion_10002016_1";

@@ -3,7 +3,7 @@
 import { Vec2 } from "@engine";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { playEffectClip, putEffect } from "../skillEffectPlacing";
+import { playEffectClip, putEffect } from "./effectPlacing";
 
 const BLAST = "skill_10002017_prefab_1";
 const BLAST_PLACE = { ahead: 150, up: 20 } as const;

@@ -6,7 +6,7 @@ import { GameCommon } from "../../../core/GameCommon";
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
 import type { RoleSkillCtrl } from "../RoleSkillCtrl";
-import { effectAnimation, playEffectClip, putEffect } from "../skillEffectPlacing";
+import { effectAnimation, playEffectClip, putEffect } from "./effectPlacing";
 
 const SMALL_SHARES = 10;
 const SECOND_RUN = { after: 0.2, fraction: 0.7 } as const;

@@ -2,6 +2,7 @@
 // from the right fist, and a dash into seven blows that ends in a knock-down.
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
+import { windUpDash } from "./skillSteps";
 
 const BIG_HITS = 7;
 const THROW_AT = 0.5;
@@ -21,23 +22,15 @@ export const skill10003001: HeroSkillScript = {
     });
   },
   big(s, done) {
-    s.onSetButtleHurtValue(BIG_HITS, s.m_BigSkillTotalHurt);
-    s.onSetBigSkillState(true);
-    s.playOnce("8_jineng1", () =>
-      s.onPlayBigSkillFunc(0, (inRange) => {
-        if (!inRange) {
-          s.onEndSkillRun();
-          return;
-        }
-        s.playOnce("8_jineng3", () => {
-          s.playOnce("8_jineng4", () => {
-            s.onSetBigSkillState(false);
-            done();
-          });
-          s.after(FINISH_AFTER, () => s.onSetOtherRoleHurt({ knockDown: true }));
+    windUpDash(s, BIG_HITS, 0, () => {
+      s.playOnce("8_jineng3", () => {
+        s.playOnce("8_jineng4", () => {
+          s.onSetBigSkillState(false);
+          done();
         });
-        s.onStartAttackCountFunc(BIG_HITS);
-      }),
-    );
+        s.after(FINISH_AFTER, () => s.onSetOtherRoleHurt({ knockDown: true }));
+      });
+      s.onStartAttackCountFunc(BIG_HITS);
+    });
   },
 };

@@ -2,7 +2,7 @@
 // knocking the foe down.
 import { m_SpineNameDic } from "../../roleAnimations";
 import type { HeroSkillScript } from "../HeroSkillScript";
-import { dashThen, endBig } from "./skillSteps";
+import { endBig, windUpDash } from "./skillSteps";
 
 const THROW_AT = 0.5;
 const BLADE = "skill_10003003_prefab_1";
@@ -22,18 +22,14 @@ export const skill10003003: HeroSkillScript = {
     });
   },
   big(s, done) {
-    s.onSetButtleHurtValue(BIG_HITS, s.m_BigSkillTotalHurt);
-    s.onSetBigSkillState(true);
-    s.playOnce("8_jineng1", () =>
-      dashThen(s, 1, () =>
-        s.playOnce("8_jineng2", () => {
-          s.onStartAttackCountFunc(BIG_HITS, "8_jineng3", BLOWS_SPAN);
-          s.after(BLOWS_SPAN * s.onGetCurrentAniamtionTime("8_jineng3"), () =>
-            s.onSetOtherRoleHurt({ knockDown: true }),
-          );
-          s.playOnce("8_jineng3", endBig(s, done));
-        }),
-      ),
+    windUpDash(s, BIG_HITS, 1, () =>
+      s.playOnce("8_jineng2", () => {
+        s.onStartAttackCountFunc(BIG_HITS, "8_jineng3", BLOWS_SPAN);
+        s.after(BLOWS_SPAN * s.onGetCurrentAniamtionTime("8_jineng3"), () =>
+          s.onSetOtherRoleHurt({ knockDown: true }),
+        );
+        s.playOnce("8_jineng3", endBig(s, done));
+      }),
     );
   },
 };

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { RoleLastButtleCtrl } from "../../effects/RoleLastButtleCtrl";
+import {
+  bigSkillsThroughAPause,
+  heroSkillRows,
+  heroSkillsAgainstComputer,
+} from "../../testing/heroSkillRows";
 import { startSkillBench } from "../../testing/skillHarness";
-import { bigSkillsThroughAPause, castsAgainstTheComputer, castTable } from "./testing/castRows";
 
-castTable([
+heroSkillRows([
   { heroId: 10001002, big: false, hits: 0, share: 0 },
   { heroId: 10001002, big: true, hits: 3, last: "fallGround" },
   { heroId: 10001003, big: false, hits: 0, share: 0 },
@@ -119,4 +123,4 @@ bigSkillsThroughAPause([
   { heroId: 10001005, hits: 1, pauseAt: 3 },
 ]);
 
-castsAgainstTheComputer([10001002, 10001003, 10001004, 10001005]);
+heroSkillsAgainstComputer([10001002, 10001003, 10001004, 10001005]);

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { GROUND_Y } from "../../fightNumbers";
+import {
+  bigSkillsThroughAPause,
+  heroSkillRows,
+  heroSkillsAgainstComputer,
+} from "../../testing/heroSkillRows";
 import { startSkillBench } from "../../testing/skillHarness";
-import { bigSkillsThroughAPause, castsAgainstTheComputer, castTable } from "./testing/castRows";
 
-castTable([
+heroSkillRows([
   { heroId: 10001006, big: false, hits: 1, last: "hurt" },
   { heroId: 10001006, big: true, hits: 1, last: "fallGround" },
   { heroId: 10001007, big: false, hits: 1, last: "repel" },
@@ -114,4 +118,4 @@ bigSkillsThroughAPause([
   { heroId: 10001008, hits: 5, pauseAt: 2.4 },
 ]);
 
-castsAgainstTheComputer([10001006, 10001007, 10001008, 10001009]);
+heroSkillsAgainstComputer([10001006, 10001007, 10001008, 10001009]);

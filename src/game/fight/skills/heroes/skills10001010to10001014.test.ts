@@ -23,7 +23,7 @@ describe("skills of heroes 10001010 to 10001014", () => {
     { heroId: 10001014, big: true, hits: 16, knockDown: "last", seconds: 8 },
   ]);
 
-  heroSkillsAgainstComputer([10001010, 10001011, 10001012, 10001013, 10001014]);
+  heroSkillsAgainstComputer([10001010, 10001011, 10001012, 10001013, 10001014], true);
 
   // The flash's two blows, and the beam's blows, fall into the pause.
   pausedCastRows([

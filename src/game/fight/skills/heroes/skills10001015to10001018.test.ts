@@ -19,7 +19,7 @@ describe("skills of heroes 10001015 to 10001018", () => {
     { heroId: 10001018, big: true, hits: 4, knockDown: "last", seconds: 6 },
   ]);
 
-  heroSkillsAgainstComputer([10001015, 10001016, 10001017, 10001018]);
+  heroSkillsAgainstComputer([10001015, 10001016, 10001017, 10001018], true);
 
   // In the middle of the shadows' combos, and of the dragon's blows.
   pausedCastRows([

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
+import {
+  bigSkillsThroughAPause,
+  foeReactions,
+  heroSkillRows,
+  heroSkillsAgainstComputer,
+} from "../../testing/heroSkillRows";
 import { startSkillBench } from "../../testing/skillHarness";
 import type { RoleWeaponButtleCtrl } from "../RoleWeaponButtleCtrl";
-import { bigSkillsThroughAPause, castsAgainstTheComputer, castTable, foeReactions } from "./testing/castRows";
 
-castTable([
+heroSkillRows([
   { heroId: 10003002, big: false, hits: 1, last: "hurt" },
   { heroId: 10003002, big: true, hits: 4, last: "fallGround" },
   { heroId: 10003003, big: false, hits: 1, last: "hurt" },
@@ -52,4 +57,4 @@ bigSkillsThroughAPause([
   { heroId: 10003004, hits: 4, pauseAt: 6 },
 ]);
 
-castsAgainstTheComputer([10003002, 10003003, 10003004, 10001001]);
+heroSkillsAgainstComputer([10003002, 10003003, 10003004, 10001001]);
