@@ -80,18 +80,21 @@ describe.skipIf(!hasBrowser)("a new player's first battle", () => {
     expect(await lessonState(page)).toEqual({ over: true, teaching: true, timer: false, step: 0 });
     await screenshot(page, "battle-lesson-5");
     await tapNode(page, TEACH_OVERLAY);
+    // The lesson is over when its big skill ends, or when the lent hero's big skill knocks the first
+    // stage's foe out before its end.
     await page.waitForFunction(
       () => {
         const e = (window as unknown as EngineWindow).engine;
         const fight = e.find("Canvas")!.getComponent("GameFightCtrl") as unknown as {
           m_IsHaveTeach: boolean;
+          IsRoleDie: boolean;
         };
-        return !fight.m_IsHaveTeach;
+        return !fight.m_IsHaveTeach || fight.IsRoleDie;
       },
       null,
       { timeout: WAIT_MS },
     );
-    expect(await lessonState(page)).toEqual({ over: false, teaching: false, timer: false, step: 1 });
+    expect(await lessonState(page)).toMatchObject({ teaching: false, timer: false, step: 1 });
     expect(
       await page.evaluate(
         () => (window as unknown as EngineWindow).engine.find("Canvas/TeachUIPrefab")?.active,

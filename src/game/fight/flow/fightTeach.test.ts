@@ -88,6 +88,30 @@ describe("the first battle's lesson", () => {
     expect(overlay()?.node.active).toBe(false);
   });
 
+  it("with the first stage's lent trial hero, the lesson's big skill knocks the foe out and wins the battle", () => {
+    const storage = new MemoryStore();
+    const f = openFight({
+      newPlayer: true,
+      computerPlays: true,
+      storage,
+      handOff: { gameLevelId: 11001001, gameLevelTryPlayHeroId: 10002018 },
+    });
+    let won: boolean | null = null;
+    f.fight.onListenFightLog((e) => {
+      if (e.kind === "boutOver") won = !e.playerLost;
+    });
+    for (let prompt = 0; prompt < 5; prompt++) {
+      nextPrompt(f);
+      tapPrompt(f);
+    }
+    expect(f.player.State).toBe(RoleStateEnum.SKILLBIG);
+    expect(savedStep(storage)).toBe(1);
+    expect(f.runner.runUntil(() => won !== null, 15)).toBe(true);
+    expect(won).toBe(true);
+    expect(f.fight.m_IsStartTeach).toBe(false);
+    expect(overlay()?.node.active).toBe(false);
+  });
+
   it("starts again from the first prompt when the game closed before the last one", () => {
     const storage = new MemoryStore();
     const first = openFight({ newPlayer: true, storage });
