@@ -12,7 +12,7 @@ function liveNodes(): number {
 
 it(`plays ${BATTLES} seeded battles of the computer against itself, each to a result`, () => {
   const started = Date.now();
-  const nodes: number[] = [];
+  let firstNodes = 0;
   let noResult = 0;
   let stranded = 0;
   let frames = 0;
@@ -21,14 +21,18 @@ it(`plays ${BATTLES} seeded battles of the computer against itself, each to a re
     if (run.playerLost === null) noResult++;
     stranded += run.strandedAtEnd.length;
     frames += run.frames;
-    nodes.push(liveNodes());
+    if (seed === 1) firstNodes = liveNodes();
   }
+  // The first battle played again: the same battle must leave no more nodes than it did then (each
+  // battle differs in what its skills leave pooled, so only a replay compares like with like).
+  runBattle({ seed: 1, maxSeconds: 110 });
+  const replayed = liveNodes();
   const seconds = (Date.now() - started) / 1000;
   console.log(
     `${BATTLES} battles in ${seconds.toFixed(1)} s (${frames} frames): ${noResult} without a result, ` +
-      `${stranded} fighters without control at a bout's end, live nodes first ${nodes[0]} last ${nodes.at(-1)}`,
+      `${stranded} fighters without control at a bout's end, live nodes first ${firstNodes}, on its replay ${replayed}`,
   );
   expect(noResult).toBe(0);
   expect(stranded).toBe(0);
-  expect(nodes.at(-1)).toBeLessThanOrEqual(nodes[0]);
+  expect(replayed).toBeLessThanOrEqual(firstNodes);
 }, 1_800_000);
